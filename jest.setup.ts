@@ -1,0 +1,18 @@
+// Only the web view's native module is stubbed: the library's own JS runs and
+// renders its host component, on which the tests fire the native events.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(() => Promise.resolve(false)),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { startAddress: 'https://h5.test.example/h5/' } } },
+}));

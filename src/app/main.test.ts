@@ -1,0 +1,22 @@
+import { registerRootComponent } from 'expo';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+
+import { main } from './main';
+import { MyApp } from './MyApp';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
+
+test('main locks portrait, asks for dark status bar icons and starts MyApp, without waiting', () => {
+  // The orientation request never answers here: main must return all the same.
+  main();
+
+  expect(lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT);
+  expect(setStatusBarStyle).toHaveBeenCalledWith('dark');
+  expect(registerRootComponent).toHaveBeenCalledWith(MyApp);
+});

@@ -1,0 +1,59 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+import { WebView } from '../platform/webView';
+import type { WebViewController } from '../platform/webViewController';
+import type { LoadEvent } from './loading';
+import { START_SOURCE, WEB_VIEW_SETTINGS } from './pageWebViewConfig';
+
+type Props = {
+  controller: WebViewController;
+  onLoadEvent: (event: LoadEvent) => void;
+};
+
+/**
+ * The displayed web view. It renders once: the library hands its source to the
+ * native view again on every render, and the native view reloads it whenever
+ * the current address differs, which would throw the user back to the start page.
+ * So its props must stay the same for the life of the page.
+ */
+export const PageWebView = memo(function PageWebView({ controller, onLoadEvent }: Props) {
+  const handlers = useMemo(() => webViewHandlers(controller, onLoadEvent), [controller, onLoadEvent]);
+  if (WebView === null) {
+    return null;
+  }
+  return (
+    <WebView
+      testID="web-view"
+      ref={controller.attach}
+      source={START_SOURCE}
+      style={styles.webView}
+      {...WEB_VIEW_SETTINGS}
+      {...handlers}
+    />
+  );
+});
+
+function webViewHandlers(
+  controller: WebViewController,
+  onLoadEvent: (event: LoadEvent) => void,
+): WebViewProps {
+  return {
+    onLoadStart: ({ nativeEvent }) =>
+      onLoadEvent({ type: 'started', documentLoading: nativeEvent.loading }),
+    onLoad: () => onLoadEvent({ type: 'finished' }),
+    onError: (event) => {
+      // Keeps the web view's own failure page instead of the library's replacement.
+      event.preventDefault();
+      onLoadEvent({ type: 'failed' });
+    },
+    onLoadSubResourceError: () => onLoadEvent({ type: 'failed' }),
+    onNavigationStateChange: (state) => controller.recordNavigation(state),
+    onOpenWindow: ({ nativeEvent }) => controller.openWindow(nativeEvent.targetUrl),
+  };
+}
+
+const styles = StyleSheet.create({
+  webView: { flex: 1 },
+});

@@ -1,0 +1,148 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+
+import { fireNative, loadPage, webViewHost } from '../../test/webViewHost';
+import { MyApp } from '../app/MyApp';
+
+const coverShown = () => screen.queryByTestId('loading-cover') !== null;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  render(<MyApp />);
+});
+
+test('the cover is up at the first frame, over the web view loading the start address', () => {
+  expect(coverShown()).toBe(true);
+  expect(webViewHost().props.newSource).toEqual({ uri: 'https://h5.test.example/h5/', method: 'GET' });
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+});
+
+test.each([
+  { events: ['start'], cover: true },
+  { events: ['start', 'finish'], cover: false },
+  { events: ['start', 'finish', 'start'], cover: true },
+  { events: ['start', 'error'], cover: false },
+  { events: ['start', 'error', 'start'], cover: true },
+  { events: ['start', 'subResourceError'], cover: false },
+  { events: ['start', 'finish', 'routeChange'], cover: false },
+  { events: ['start', 'routeChange', 'finish'], cover: false },
+] as const)('after $events the cover is up: $cover', ({ events, cover }) => {
+  for (const event of events) {
+    switch (event) {
+      case 'start':
+        fireNative('onLoadingStart', { loading: true });
+        break;
+      case 'routeChange':
+        fireNative('onLoadingStart', { url: 'https://h5.test.example/h5/#/orders', loading: false });
+        break;
+      case 'finish':
+        fireNative('onLoadingFinish', { loading: false });
+        break;
+      case 'error':
+        // Android reports a failed main document as a finish followed by the error.
+        fireNative('onLoadingFinish', { loading: false });
+        fireNative('onLoadingError', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });
+        break;
+      case 'subResourceError':
+        fireNative('onLoadingSubResourceError', { code: 3, description: 'SSL error' });
+        break;
+    }
+  }
+  expect(coverShown()).toBe(cover);
+});
+
+test('a failed load leaves the web view and its own failure page in place', () => {
+  fireNative('onLoadingStart');
+  fireNative('onLoadingFinish', { loading: false });
+  const error = fireNative('onLoadingError', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });
+
+  expect(error.isDefaultPrevented()).toBe(true);
+  expect(screen.queryByText('Error loading page')).toBeNull();
+  expect(webViewHost()).toBeOnTheScreen();
+  expect(coverShown()).toBe(false);
+});
+
+test('a page answered with an HTTP error status is shown once it finishes', () => {
+  fireNative('onLoadingStart');
+  act(() => {
+    webViewHost().props.onHttpError({ nativeEvent: { statusCode: 404, description: 'Not Found' } });
+  });
+  expect(coverShown()).toBe(true);
+  fireNative('onLoadingFinish', { loading: false });
+  expect(coverShown()).toBe(false);
+});
+
+test('loading events and the keyboard never re-render the web view', () => {
+  const propsAtStart = webViewHost().props;
+  loadPage();
+  fireNative('onLoadingStart', { url: 'https://h5.test.example/h5/orders' });
+  fireNative('onLoadingError', { code: -6 });
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280 } });
+  });
+  expect(webViewHost().props).toBe(propsAtStart);
+});
+
+test('the body shrinks to the space above the keyboard', () => {
+  const frame = () => StyleSheet.flatten(screen.getByTestId('web-view-page').props.style);
+  expect(frame().paddingBottom).toBe(0);
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280 } });
+  });
+  expect(frame().paddingBottom).toBe(280);
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidHide', {});
+  });
+  expect(frame().paddingBottom).toBe(0);
+});
+
+test('the web view is set up as the app relies on', () => {
+  expect(webViewHost().props).toMatchObject({
+    javaScriptEnabled: true,
+    domStorageEnabled: true,
+    javaScriptCanOpenWindowsAutomatically: true,
+    setSupportMultipleWindows: true,
+    scalesPageToFit: true,
+    setBuiltInZoomControls: true,
+    setDisplayZoomControls: false,
+    allowsFullscreenVideo: true,
+    geolocationEnabled: false,
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    mixedContentMode: 'never',
+    hasOnOpenWindowEvent: true,
+  });
+  expect(webViewHost().props.webviewDebuggingEnabled).toBeUndefined();
+  expect(webViewHost().props.basicAuthCredential).toBeUndefined();
+});
+
+describe('a page that opens a new window', () => {
+  test('a web address opens in the same web view', () => {
+    const inject = jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined);
+    const url = 'https://h5.test.example/h5/help?topic="quotes"';
+    fireNative('onOpenWindow', { targetUrl: url });
+    expect(inject).toHaveBeenCalledTimes(1);
+    expect(inject.mock.calls[0][1]).toBe(`window.location.assign(${JSON.stringify(url)}); true;`);
+  });
+
+  test('another scheme goes to the app that handles it', async () => {
+    const inject = jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireNative('onOpenWindow', { targetUrl: 'weixin://wap/pay?prepayid=1' });
+    expect(open).toHaveBeenCalledWith('weixin://wap/pay?prepayid=1');
+    expect(inject).not.toHaveBeenCalled();
+  });
+});
+
+test('a link to a phone number is handed to the system', async () => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await act(async () => {
+    webViewHost().props.onShouldStartLoadWithRequest({
+      nativeEvent: { url: 'tel:10086', lockIdentifier: 0, navigationType: 'click' },
+    });
+  });
+  expect(open).toHaveBeenCalledWith('tel:10086');
+});

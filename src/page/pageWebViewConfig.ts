@@ -1,0 +1,35 @@
+import Constants from 'expo-constants';
+import type { WebViewProps } from 'react-native-webview';
+
+function readStartAddress(): string {
+  const address: unknown = Constants.expoConfig?.extra?.startAddress;
+  if (typeof address !== 'string') {
+    throw new Error('The app configuration has no start address (extra.startAddress)');
+  }
+  return address;
+}
+
+/** The web app's entry page: GET, no extra headers. */
+export const START_SOURCE = { uri: readStartAddress(), method: 'GET' } as const;
+
+/**
+ * How the web view is set up. Most of these are also the library's defaults;
+ * they are spelled out because the app relies on each of them.
+ */
+export const WEB_VIEW_SETTINGS = {
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  javaScriptCanOpenWindowsAutomatically: true,
+  setSupportMultipleWindows: true,
+  // Wide viewport, opened zoomed out to the page width.
+  scalesPageToFit: true,
+  setBuiltInZoomControls: true,
+  setDisplayZoomControls: false,
+  allowsFullscreenVideo: true,
+  // The native default is on; the app has no location permission to back it.
+  geolocationEnabled: false,
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  mixedContentMode: 'never',
+} as const satisfies WebViewProps;

@@ -1,0 +1,29 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const PROJECT_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'index.ts', 'config', 'assets'];
+
+/**
+ * Generates the Android project as `expo prebuild` does for a release build,
+ * in a scratch copy of the project, and returns its `android/` folder.
+ */
+export function prebuildAndroid(env: Record<string, string> = {}): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-prebuild-'));
+  for (const entry of PROJECT_FILES.filter((file) => fs.existsSync(path.join(root, file)))) {
+    fs.cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    cwd: dir,
+    env: { ...process.env, CI: '1', VELMORA_HOST: 'h5.test.example', ...env },
+    stdio: 'pipe',
+  });
+  return path.join(dir, 'android');
+}
+
+export function readText(androidDir: string, file: string): string {
+  return fs.readFileSync(path.join(androidDir, file), 'utf8');
+}
