@@ -67,3 +67,7 @@ test('native code is built for arm64-v8a only, with edge-to-edge on', () => {
   expect(value('reactNativeArchitectures')).toEqual(['arm64-v8a']);
   expect(value('edgeToEdgeEnabled')).toEqual(['true']);
 });
+
+test('the back action reaches the app on Android 13 and later', () => {
+  expect(manifest.manifest.application?.[0].$['android:enableOnBackInvokedCallback']).toBe('false');
+});

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
+import { WATCH_FULL_SCREEN_SCRIPT } from '../platform/fullScreen';
 import { WebView } from '../platform/webView';
 import type { WebViewController } from '../platform/webViewController';
 import type { LoadEvent } from './loading';
@@ -51,6 +52,8 @@ function webViewHandlers(
     onLoadSubResourceError: () => onLoadEvent({ type: 'failed' }),
     onNavigationStateChange: (state) => controller.recordNavigation(state),
     onOpenWindow: ({ nativeEvent }) => controller.openWindow(nativeEvent.targetUrl),
+    injectedJavaScript: WATCH_FULL_SCREEN_SCRIPT,
+    onMessage: ({ nativeEvent }) => controller.recordMessage(nativeEvent.data),
   };
 }
 

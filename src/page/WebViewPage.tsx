@@ -3,13 +3,19 @@ import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '../platform/keyboard';
+import { ExitHint } from './ExitHint';
 import { LoadingCover } from './LoadingCover';
 import { PageWebView } from './PageWebView';
+import { useBackInterceptor } from './useBackInterceptor';
 import { useWebViewPageState } from './webViewPageState';
 
-/** The app's one screen: the web app inside the safe area, covered while a page loads. */
+/**
+ * The app's one screen: the web app inside the safe area, covered while a page
+ * loads, with the back action stepping through its history.
+ */
 export function WebViewPage() {
-  const { _controller, _isLoading, onLoadEvent } = useWebViewPageState();
+  const { _controller, _isLoading, onLoadEvent, _onWillPop, exitHints } = useWebViewPageState();
+  useBackInterceptor(_controller, _onWillPop);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
@@ -25,6 +31,7 @@ export function WebViewPage() {
         <PageWebView controller={_controller} onLoadEvent={onLoadEvent} />
         {_isLoading && <LoadingCover />}
       </View>
+      <ExitHint shown={exitHints} />
     </View>
   );
 }

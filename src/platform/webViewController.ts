@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 import type { WebView as WebViewComponent } from 'react-native-webview';
 
+import { fullScreenReported, LEAVE_FULL_SCREEN_SCRIPT } from './fullScreen';
+
 type WebViewHandle = InstanceType<typeof WebViewComponent>;
 
 const WEB_URL = /^https?:\/\//i;
@@ -12,6 +14,7 @@ const WEB_URL = /^https?:\/\//i;
 export class WebViewController {
   private view: WebViewHandle | null = null;
   private historyBehind = false;
+  private fullScreen = false;
 
   /** Ref callback of the displayed web view. */
   readonly attach = (view: WebViewHandle | null): void => {
@@ -31,6 +34,25 @@ export class WebViewController {
 
   goBack(): void {
     this.view?.goBack();
+  }
+
+  /** Takes in what the page posts; only its full-screen reports mean anything. */
+  recordMessage(message: string): void {
+    this.fullScreen = fullScreenReported(message) ?? this.fullScreen;
+  }
+
+  /**
+   * Ends the page's full screen, if it shows one, and tells whether it did.
+   * The state is dropped at once, so a page that claims full screen falsely
+   * holds back a single back action at most.
+   */
+  leaveFullScreen(): boolean {
+    if (!this.fullScreen) {
+      return false;
+    }
+    this.fullScreen = false;
+    this.view?.injectJavaScript(LEAVE_FULL_SCREEN_SCRIPT);
+    return true;
   }
 
   /**

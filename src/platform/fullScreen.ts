@@ -1,0 +1,28 @@
+const ENTERED = 'velmora:fullscreen:on';
+const LEFT = 'velmora:fullscreen:off';
+
+/**
+ * Installed in every page: reports the document's full-screen changes (a video
+ * shown full screen, say) to the app, which cannot see them otherwise.
+ */
+export const WATCH_FULL_SCREEN_SCRIPT = `
+if (!window.__velmoraWatchesFullScreen) {
+  window.__velmoraWatchesFullScreen = true;
+  document.addEventListener('fullscreenchange', function () {
+    window.ReactNativeWebView.postMessage(document.fullscreenElement ? '${ENTERED}' : '${LEFT}');
+  });
+}
+true;`;
+
+export const LEAVE_FULL_SCREEN_SCRIPT =
+  'if (document.fullscreenElement) { document.exitFullscreen(); } true;';
+
+/**
+ * Whether a message from the page reports full screen on or off; undefined for
+ * anything else, which the app ignores: web content is not trusted.
+ */
+export function fullScreenReported(message: unknown): boolean | undefined {
+  if (message === ENTERED) return true;
+  if (message === LEFT) return false;
+  return undefined;
+}
