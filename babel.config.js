@@ -3,6 +3,6 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // Keeps only the react-native-paper components the app imports.
-    env: { production: { plugins: ['react-native-paper/babel'] } },
+    plugins: ['react-native-paper/babel'],
   };
 };
