@@ -1,7 +1,10 @@
 import { AndroidConfig } from 'expo/config-plugins';
+import fs from 'node:fs';
 import path from 'node:path';
 
-import { prebuildAndroid, readText } from '../test/prebuild';
+import { version } from '../package.json';
+import { evaluateConfig, prebuildAndroid, readText } from '../test/prebuild';
+import { versionCodeOf } from './appIdentity';
 import { EXTERNAL_APP_SCHEMES } from './plugins/externalAppQueries';
 
 jest.setTimeout(120_000);
@@ -18,12 +21,16 @@ beforeAll(async () => {
 
 const mainActivity = () => AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
 
-async function appTheme() {
+async function theme(name = 'AppTheme') {
   const styles = await AndroidConfig.Resources.readResourcesXMLAsync({
     path: path.join(android, 'app/src/main/res/values/styles.xml'),
   });
-  const items = styles.resources.style?.find((style) => style.$.name === 'AppTheme')?.item ?? [];
-  return Object.fromEntries(items.map((item) => [item.$.name, item._]));
+  const style = styles.resources.style?.find((entry) => entry.$.name === name);
+  return { parent: style?.$.parent, ...Object.fromEntries((style?.item ?? []).map((item) => [item.$.name, item._])) };
+}
+
+function filesUnder(dir: string): string[] {
+  return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((file) => path.join(dir, file));
 }
 
 test('the app is labelled Velmora', () => {
@@ -38,7 +45,7 @@ test('the activity is portrait up and down from its first frame', () => {
 });
 
 test('the status bar is transparent with dark icons from the first frame', async () => {
-  expect(await appTheme()).toMatchObject({
+  expect(await theme()).toMatchObject({
     'android:statusBarColor': '@android:color/transparent',
     'android:windowLightStatusBar': 'true',
   });
@@ -70,4 +77,140 @@ test('native code is built for arm64-v8a only, with edge-to-edge on', () => {
 
 test('the back action reaches the app on Android 13 and later', () => {
   expect(manifest.manifest.application?.[0].$['android:enableOnBackInvokedCallback']).toBe('false');
+});
+
+describe('launch', () => {
+  test('the launch screen is plain white, with no icon on the system splash screen', async () => {
+    expect(await theme('Theme.App.SplashScreen')).toMatchObject({
+      'android:windowBackground': '@android:color/white',
+      'android:windowSplashScreenBackground': '@android:color/white',
+      'android:windowSplashScreenAnimatedIcon': '@android:color/transparent',
+    });
+  });
+
+  test('the app theme behind the first React frame is white and light', async () => {
+    expect(await theme()).toMatchObject({
+      parent: 'Theme.AppCompat.Light.NoActionBar',
+      'android:windowBackground': '@android:color/white',
+    });
+  });
+
+  test('no template artwork is shipped', () => {
+    const res = filesUnder(path.join(android, 'app/src/main/res'));
+    expect(res.filter((file) => /splashscreen_logo/.test(file))).toEqual([]);
+  });
+
+  test('the launcher icon is adaptive, with a monochrome layer', () => {
+    const adaptive = readText(android, 'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+    expect(adaptive).toMatch(/<background android:drawable="@mipmap\/ic_launcher_background"\/>/);
+    expect(adaptive).toMatch(/<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+    expect(adaptive).toMatch(/<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      for (const layer of ['ic_launcher', 'ic_launcher_foreground', 'ic_launcher_background', 'ic_launcher_monochrome']) {
+        expect(fs.existsSync(path.join(android, `app/src/main/res/mipmap-${density}/${layer}.webp`))).toBe(true);
+      }
+    }
+  });
+
+  test('every resource that the project refers to exists', () => {
+    const src = path.join(android, 'app/src');
+    const xml = filesUnder(src).filter((file) => file.endsWith('.xml'));
+    const defined = new Set<string>();
+    for (const file of filesUnder(path.join(src, 'main/res'))) {
+      const [dir, name] = path.relative(path.join(src, 'main/res'), file).split(path.sep);
+      if (name) defined.add(`${dir.split('-')[0]}/${name.replace(/\..*$/, '')}`);
+    }
+    for (const file of xml) {
+      for (const match of fs.readFileSync(file, 'utf8').matchAll(/<(color|string|style)\s+name="([^"]+)"/g)) {
+        defined.add(`${match[1]}/${match[2]}`);
+      }
+    }
+    const references = xml.flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/"@(drawable|mipmap|xml|color|style|string)\/([\w.]+)"/g)].map(
+        (match) => `${match[1]}/${match[2]}`,
+      ),
+    );
+    expect(references.length).toBeGreaterThan(5);
+    // AppCompat's own resources (abc_*) come with the library.
+    const missing = references.filter((ref) => !defined.has(ref) && !ref.includes('/abc_'));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('release configuration', () => {
+  test('only the launcher activity is exported, with no links into the app', () => {
+    const application = manifest.manifest.application?.[0];
+    const components = ['activity', 'activity-alias', 'service', 'receiver', 'provider'].flatMap(
+      (kind) => (application?.[kind as 'activity'] ?? []) as AndroidConfig.Manifest.ManifestActivity[],
+    );
+    const exported = components.filter((component) => component.$['android:exported'] === 'true');
+    expect(exported.map((component) => component.$['android:name'])).toEqual(['.MainActivity']);
+    const filters = mainActivity()['intent-filter'] ?? [];
+    expect(filters).toHaveLength(1);
+    expect(filters[0].action?.map((action) => action.$['android:name'])).toEqual(['android.intent.action.MAIN']);
+    expect(filters[0].data).toBeUndefined();
+  });
+
+  test('release builds refuse cleartext traffic and user-installed certificate authorities', () => {
+    const releaseManifest = readText(android, 'app/src/release/AndroidManifest.xml');
+    expect(releaseManifest).toMatch(/android:usesCleartextTraffic="false"/);
+    expect(releaseManifest).toMatch(/android:networkSecurityConfig="@xml\/network_security_config"/);
+    const security = readText(android, 'app/src/main/res/xml/network_security_config.xml');
+    expect(security).toMatch(/<base-config cleartextTrafficPermitted="false">/);
+    expect([...security.matchAll(/<certificates src="(\w+)"/g)].map((m) => m[1])).toEqual(['system']);
+    expect(security).not.toMatch(/domain-config|debug-overrides/);
+    expect(manifest.manifest.application?.[0].$['android:usesCleartextTraffic']).toBeUndefined();
+  });
+
+  test("the web view's storage stays out of backups and device transfers", () => {
+    const application = manifest.manifest.application?.[0].$;
+    expect(application?.['android:allowBackup']).toBe('false');
+    expect(application?.['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
+    const rules = readText(android, 'app/src/main/res/xml/data_extraction_rules.xml');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+      expect(body).not.toMatch(/<include/);
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
+        expect(body).toContain(`<exclude domain="${domain}" path="." />`);
+      }
+    }
+  });
+
+  test('release builds are signed from the upload-key settings only, never with the debug key', () => {
+    const gradle = readText(android, 'app/build.gradle');
+    const release = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+    expect(release).toContain('signingConfig signingConfigs.release.storeFile ? signingConfigs.release : null');
+    expect(release).not.toContain('signingConfigs.debug');
+    const releaseSigning = /signingConfigs \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+    for (const setting of ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD']) {
+      expect(releaseSigning).toContain(`setting('VELMORA_UPLOAD_${setting}')`);
+    }
+    expect(releaseSigning).not.toMatch(/Password\s+'/);
+  });
+
+  test('the version name and code come from package.json', () => {
+    const gradle = readText(android, 'app/build.gradle');
+    expect(gradle).toContain(`versionName "${version}"`);
+    expect(gradle).toContain(`versionCode ${versionCodeOf(version)}`);
+    expect(gradle).toContain("applicationId 'com.velmora.app'");
+  });
+});
+
+describe('build settings', () => {
+  test('the application id is a build setting', () => {
+    const { config } = evaluateConfig({ VELMORA_HOST: 'h5.example.org', VELMORA_APP_ID: 'cn.example.velmora' });
+    expect(config).toMatchObject({
+      android: { package: 'cn.example.velmora' },
+      extra: { startAddress: 'https://h5.example.org/h5/' },
+    });
+  });
+
+  test.each([
+    ['VELMORA_HOST', 'https://h5.example.org'],
+    ['VELMORA_APP_ID', 'velmora'],
+  ])('a malformed %s fails the build and names the setting', (setting, value) => {
+    const { config, error } = evaluateConfig({ VELMORA_HOST: 'h5.example.org', [setting]: value });
+    expect(config).toBeUndefined();
+    expect(error).toContain(setting);
+  });
 });

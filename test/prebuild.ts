@@ -27,3 +27,17 @@ export function prebuildAndroid(env: Record<string, string> = {}): string {
 export function readText(androidDir: string, file: string): string {
   return fs.readFileSync(path.join(androidDir, file), 'utf8');
 }
+
+/** The app's configuration as Expo evaluates it, or the error that evaluation fails with. */
+export function evaluateConfig(env: Record<string, string>): { config?: Record<string, unknown>; error?: string } {
+  try {
+    const output = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: root,
+      env: { ...process.env, CI: '1', ...env },
+      stdio: 'pipe',
+    });
+    return { config: JSON.parse(output.toString()) };
+  } catch (error) {
+    return { error: String((error as { stderr?: Buffer }).stderr ?? error) };
+  }
+}

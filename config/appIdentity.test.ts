@@ -1,0 +1,41 @@
+import { APP_ID_SETTING, DEFAULT_APP_ID, resolveAppId, versionCodeOf } from './appIdentity';
+
+describe('resolveAppId', () => {
+  test('defaults when the setting is absent', () => {
+    expect(resolveAppId(undefined)).toBe(DEFAULT_APP_ID);
+    expect(resolveAppId('')).toBe(DEFAULT_APP_ID);
+  });
+
+  test.each(['com.example.velmora', 'cn.velmora.h5_beta', 'A.b1'])('accepts %s', (id) => {
+    expect(resolveAppId(id)).toBe(id);
+  });
+
+  test.each(['velmora', 'com..velmora', 'com.1velmora', 'com.velmora-app', 'com.velmora.', ' com.velmora'])(
+    'rejects %p, naming the setting',
+    (id) => {
+      expect(() => resolveAppId(id)).toThrow(APP_ID_SETTING);
+    },
+  );
+});
+
+describe('versionCodeOf', () => {
+  test.each([
+    ['1.0.0', 1_000_000],
+    ['1.2.3', 1_002_003],
+    ['0.9.12', 9_012],
+    ['12.999.999', 12_999_999],
+  ])('%s gives %i', (version, code) => {
+    expect(versionCodeOf(version)).toBe(code);
+  });
+
+  test('a higher version always gives a higher code', () => {
+    const ordered = ['0.0.1', '0.1.0', '0.1.999', '1.0.0', '1.0.1', '1.10.0', '2.0.0'];
+    const codes = ordered.map(versionCodeOf);
+    expect([...codes].sort((a, b) => a - b)).toEqual(codes);
+    expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  test.each(['1.0', '1.0.0-beta.1', '1.1000.0', 'v1.0.0'])('rejects %p', (version) => {
+    expect(() => versionCodeOf(version)).toThrow('MAJOR.MINOR.PATCH');
+  });
+});

@@ -1,0 +1,33 @@
+import { SourceMapGenerator } from 'source-map';
+
+import { bytecodeByPackage, packageOf } from './bundle-size';
+
+test.each([
+  ['/work/node_modules/react-native/Libraries/Core/InitializeCore.js', 'react-native'],
+  ['node_modules/@react-native/virtualized-lists/Lists/VirtualizedList.js', '@react-native/virtualized-lists'],
+  ['node_modules/expo/node_modules/expo-constants/build/Constants.js', 'expo-constants'],
+  ['/app/src/page/WebViewPage.tsx', 'velmora (app code)'],
+  ['/app/index.ts', 'velmora (app code)'],
+  ['__prelude__', '(runtime and polyfills)'],
+])('%s belongs to %s', (source, name) => {
+  expect(packageOf(source)).toBe(name);
+});
+
+test('each mapping is charged the bytes up to the next one', () => {
+  const generator = new SourceMapGenerator({ file: 'index.hbc' });
+  const at = (column: number, source: string) =>
+    generator.addMapping({ generated: { line: 1, column }, original: { line: 1, column: 0 }, source });
+  at(100, 'node_modules/react/index.js');
+  at(0, 'node_modules/react-native/index.js');
+  at(160, 'src/app/main.ts');
+  at(130, 'node_modules/react-native/Libraries/Text.js');
+  at(200, 'node_modules/react/cjs/react.production.js');
+
+  const sizes = bytecodeByPackage(JSON.parse(generator.toString()));
+
+  expect(Object.fromEntries(sizes)).toEqual({
+    'react-native': 100 + 30,
+    react: 30,
+    'velmora (app code)': 40,
+  });
+});
