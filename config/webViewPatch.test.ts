@@ -20,3 +20,10 @@ test('the installed web view no longer hands downloads to the download manager',
   expect(source).not.toContain('setDownloadListener');
   expect(source).not.toContain('DownloadManager.Request(');
 });
+
+test('the library turns web contents debugging on in debug builds only', () => {
+  const source = fs.readFileSync(managerSource, 'utf8');
+  expect(source).toMatch(/if \(ReactBuildConfig\.DEBUG\) \{\s*WebView\.setWebContentsDebuggingEnabled\(true\)\s*\}/);
+  expect(source.match(/setWebContentsDebuggingEnabled/g)).toHaveLength(2);
+  expect(source).toMatch(/fun setWebviewDebuggingEnabled[^}]*setWebContentsDebuggingEnabled\(enabled\)/);
+});
