@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
@@ -6,6 +7,31 @@ import { fireNative, loadPage, webViewHost } from '../../test/webViewHost';
 import { MyApp } from '../app/MyApp';
 
 const coverShown = () => screen.queryByTestId('loading-cover') !== null;
+
+const EVENTS = ['start', 'routeChange', 'finish', 'error', 'subResourceError'] as const;
+
+/** Fires what the Android web view sends for each kind of event. */
+function fireEvent(event: (typeof EVENTS)[number]) {
+  switch (event) {
+    case 'start':
+      fireNative('onLoadingStart', { loading: true });
+      break;
+    case 'routeChange':
+      fireNative('onLoadingStart', { url: 'https://h5.test.example/h5/#/orders', loading: false });
+      break;
+    case 'finish':
+      fireNative('onLoadingFinish', { loading: false });
+      break;
+    case 'error':
+      // Android reports a failed main document as a finish followed by the error.
+      fireNative('onLoadingFinish', { loading: false });
+      fireNative('onLoadingError', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });
+      break;
+    case 'subResourceError':
+      fireNative('onLoadingSubResourceError', { code: 3, description: 'SSL error' });
+      break;
+  }
+}
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -28,28 +54,25 @@ test.each([
   { events: ['start', 'finish', 'routeChange'], cover: false },
   { events: ['start', 'routeChange', 'finish'], cover: false },
 ] as const)('after $events the cover is up: $cover', ({ events, cover }) => {
-  for (const event of events) {
-    switch (event) {
-      case 'start':
-        fireNative('onLoadingStart', { loading: true });
-        break;
-      case 'routeChange':
-        fireNative('onLoadingStart', { url: 'https://h5.test.example/h5/#/orders', loading: false });
-        break;
-      case 'finish':
-        fireNative('onLoadingFinish', { loading: false });
-        break;
-      case 'error':
-        // Android reports a failed main document as a finish followed by the error.
-        fireNative('onLoadingFinish', { loading: false });
-        fireNative('onLoadingError', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });
-        break;
-      case 'subResourceError':
-        fireNative('onLoadingSubResourceError', { code: 3, description: 'SSL error' });
-        break;
-    }
-  }
+  events.forEach(fireEvent);
   expect(coverShown()).toBe(cover);
+});
+
+test('over any run of events, the cover matches the last real load event', () => {
+  const event = fc.constantFrom(...EVENTS);
+  fc.assert(
+    fc.property(fc.array(event, { maxLength: 12 }), (events) => {
+      const app = render(<MyApp />);
+      try {
+        events.forEach(fireEvent);
+        const lastReal = events.filter((e) => e !== 'routeChange').at(-1);
+        expect(coverShown()).toBe(lastReal === undefined || lastReal === 'start');
+      } finally {
+        app.unmount();
+      }
+    }),
+    { numRuns: 40 },
+  );
 });
 
 test('a failed load leaves the web view and its own failure page in place', () => {

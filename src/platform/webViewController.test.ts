@@ -1,0 +1,34 @@
+import { WebViewController } from './webViewController';
+
+type Handle = Parameters<WebViewController['attach']>[0];
+
+const fakeView = () => ({ goBack: jest.fn(), injectJavaScript: jest.fn() }) as unknown as NonNullable<Handle>;
+
+test('the history question fails while no web view is displayed', async () => {
+  const controller = new WebViewController();
+  await expect(controller.canGoBack()).rejects.toThrow('not displayed');
+  controller.attach(fakeView());
+  controller.attach(null);
+  await expect(controller.canGoBack()).rejects.toThrow('not displayed');
+});
+
+test('the history question is answered from the latest navigation state', async () => {
+  const controller = new WebViewController();
+  controller.attach(fakeView());
+  await expect(controller.canGoBack()).resolves.toBe(false);
+  controller.recordNavigation({ canGoBack: true });
+  await expect(controller.canGoBack()).resolves.toBe(true);
+  controller.recordNavigation({ canGoBack: false });
+  await expect(controller.canGoBack()).resolves.toBe(false);
+});
+
+test('full screen is left once per report, so a false report holds back one back action at most', () => {
+  const view = fakeView();
+  const controller = new WebViewController();
+  controller.attach(view);
+  expect(controller.leaveFullScreen()).toBe(false);
+  controller.recordMessage('velmora:fullscreen:on');
+  expect(controller.leaveFullScreen()).toBe(true);
+  expect(controller.leaveFullScreen()).toBe(false);
+  expect(view.injectJavaScript).toHaveBeenCalledTimes(1);
+});
