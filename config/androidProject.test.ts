@@ -126,7 +126,7 @@ describe('launch', () => {
       }
     }
     const references = xml.flatMap((file) =>
-      [...fs.readFileSync(file, 'utf8').matchAll(/"@(drawable|mipmap|xml|color|style|string)\/([\w.]+)"/g)].map(
+      [...fs.readFileSync(file, 'utf8').matchAll(/[">]@(drawable|mipmap|xml|color|style|string)\/([\w.]+)/g)].map(
         (match) => `${match[1]}/${match[2]}`,
       ),
     );
