@@ -1,7 +1,10 @@
 import {
   argbFromHex,
+  blueFromArgb,
+  greenFromArgb,
   Hct,
   hexFromArgb,
+  redFromArgb,
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
 import type { MD3Theme } from 'react-native-paper';
@@ -57,7 +60,7 @@ export function lightPaperColors(seed: string): MD3Theme['colors'] {
 }
 
 function channels(argb: number): [number, number, number] {
-  return [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff];
+  return [redFromArgb(argb), greenFromArgb(argb), blueFromArgb(argb)];
 }
 
 function withOpacity(argb: number, opacity: number): string {
