@@ -19,7 +19,7 @@ test('each mapping is charged the bytes up to the next one', () => {
     generator.addMapping({ generated: { line: 1, column }, original: { line: 1, column: 0 }, source });
   at(100, 'node_modules/react/index.js');
   at(0, 'node_modules/react-native/index.js');
-  at(160, 'src/app/main.ts');
+  at(160, 'src/shell/main.ts');
   at(130, 'node_modules/react-native/Libraries/Text.js');
   at(200, 'node_modules/react/cjs/react.production.js');
 

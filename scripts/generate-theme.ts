@@ -2,9 +2,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { lightPaperColors } from '../src/app/colorScheme';
-import { SEED_COLOR } from '../src/app/seedColor';
+import { lightPaperColors } from '../src/shell/lightPaperColors';
+import { SEED_COLOR } from '../src/shell/seedColor';
 
-const target = path.join(__dirname, '../src/app/lightColors.json');
+const target = path.join(__dirname, '../src/shell/lightColors.json');
 fs.writeFileSync(target, `${JSON.stringify(lightPaperColors(SEED_COLOR), null, 2)}\n`);
 console.log(`Wrote ${path.relative(process.cwd(), target)} from seed ${SEED_COLOR}`);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { SEED_COLOR } from '../app/seedColor';
+import { SEED_COLOR } from '../shell/seedColor';
 
 /** White layer over the page body while a page loads, with a centred spinner. */
 export function LoadingCover() {

@@ -5,7 +5,7 @@ import type { WebViewProps } from 'react-native-webview';
 import { WATCH_FULL_SCREEN_SCRIPT } from '../platform/fullScreen';
 import { WebView } from '../platform/webView';
 import type { WebViewController } from '../platform/webViewController';
-import type { LoadEvent } from './loading';
+import type { LoadEvent } from './isLoadingAfter';
 import { START_SOURCE, WEB_VIEW_SETTINGS } from './pageWebViewConfig';
 
 type Props = {

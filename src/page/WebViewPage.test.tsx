@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { fireNative, loadPage, webViewHost } from '../../test/webViewHost';
-import { MyApp } from '../app/MyApp';
+import { MyApp } from '../shell/MyApp';
 
 const coverShown = () => screen.queryByTestId('loading-cover') !== null;
 

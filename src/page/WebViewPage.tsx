@@ -2,20 +2,20 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeyboardHeight } from '../platform/keyboard';
+import { useKeyboardHeight } from '../platform/useKeyboardHeight';
 import { ExitHint } from './ExitHint';
 import { LoadingCover } from './LoadingCover';
 import { PageWebView } from './PageWebView';
 import { useBackInterceptor } from './useBackInterceptor';
-import { useWebViewPageState } from './webViewPageState';
+import { useWebViewPageState } from './useWebViewPageState';
 
 /**
  * The app's one screen: the web app inside the safe area, covered while a page
  * loads, with the back action stepping through its history.
  */
 export function WebViewPage() {
-  const { _controller, _isLoading, onLoadEvent, _onWillPop, exitHints } = useWebViewPageState();
-  useBackInterceptor(_controller, _onWillPop);
+  const { controller, isLoading, onLoadEvent, onWillPop, hintCount } = useWebViewPageState();
+  useBackInterceptor(controller, onWillPop);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
@@ -28,10 +28,10 @@ export function WebViewPage() {
   return (
     <View testID="web-view-page" style={[styles.frame, { backgroundColor: colors.background }, bodyInsets]}>
       <View style={styles.body}>
-        <PageWebView controller={_controller} onLoadEvent={onLoadEvent} />
-        {_isLoading && <LoadingCover />}
+        <PageWebView controller={controller} onLoadEvent={onLoadEvent} />
+        {isLoading && <LoadingCover />}
       </View>
-      <ExitHint shown={exitHints} />
+      <ExitHint hintCount={hintCount} />
     </View>
   );
 }

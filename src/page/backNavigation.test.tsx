@@ -4,8 +4,8 @@ import { Snackbar } from 'react-native-paper';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { fireNative, loadPage } from '../../test/webViewHost';
-import { MyApp } from '../app/MyApp';
-import { wallClock } from '../platform/clock';
+import { MyApp } from '../shell/MyApp';
+import { wallClock } from '../platform/wallClock';
 import { WebViewController } from '../platform/webViewController';
 
 const T0 = 1_700_000_000_000_000;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { reportError } from '../platform/errorReport';
+import { reportError } from '../platform/reportError';
 import type { WebViewController } from '../platform/webViewController';
 
 /**

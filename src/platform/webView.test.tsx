@@ -9,7 +9,7 @@ const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 test('without the native web view, start-up reports it in one line and goes on', () => {
   // Loading the app is what registers the web view.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the console spy
-  const { MyApp } = require('../app/MyApp') as typeof import('../app/MyApp');
+  const { MyApp } = require('../shell/MyApp') as typeof import('../shell/MyApp');
 
   expect(log).toHaveBeenCalledTimes(1);
   expect(log.mock.calls[0][0]).toMatch(

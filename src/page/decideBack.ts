@@ -4,7 +4,7 @@ export const EXIT_WINDOW_MICROS = 2_000_000;
 export type BackDecision =
   | { action: 'goBack' }
   | { action: 'close' }
-  | { action: 'showHint'; hintAt: number };
+  | { action: 'showHint'; lastBackPressedAt: number };
 
 /**
  * What a back action does: step back while the web history allows it, then
@@ -23,5 +23,5 @@ export function decideBack(
   if (lastBackPressedAt !== undefined && now - lastBackPressedAt <= EXIT_WINDOW_MICROS) {
     return { action: 'close' };
   }
-  return { action: 'showHint', hintAt: now };
+  return { action: 'showHint', lastBackPressedAt: now };
 }

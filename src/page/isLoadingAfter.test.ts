@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isLoadingAfter, type LoadEvent } from './loading';
+import { isLoadingAfter, type LoadEvent } from './isLoadingAfter';
 
 const pageStart: LoadEvent = { type: 'started', documentLoading: true };
 const routeChange: LoadEvent = { type: 'started', documentLoading: false };

@@ -1,5 +1,7 @@
 /**
- * What the web view reports about loading, as far as the cover cares.
+ * What the web view reports about loading, as far as the cover cares. The
+ * library's own loading view (`startInLoadingState`) is not used because it
+ * covers only the first load and `reload()`, not links followed in the page.
  *
  * The web view reports a start for every entry added to its history, including
  * same-document navigations (history.pushState, fragment changes) that never
