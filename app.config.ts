@@ -13,6 +13,7 @@ import { withPortraitActivity } from './config/plugins/portraitActivity';
 import { withReleaseHardening } from './config/plugins/releaseHardening';
 import { withReleaseSigning } from './config/plugins/releaseSigning';
 import { withWhiteLaunchScreen } from './config/plugins/whiteLaunchScreen';
+import { SEED_COLOR } from './src/shell/seedColor';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const host = resolveHost(process.env[HOST_SETTING], (message) => console.warn(message));
@@ -23,14 +24,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version,
     icon: './assets/icon.png',
     // Accent of native widgets the web view may open, such as date pickers.
-    primaryColor: '#673AB7',
+    primaryColor: SEED_COLOR,
     android: {
       package: resolveAppId(process.env[APP_ID_SETTING]),
       versionCode: versionCodeOf(version),
+      // The back action reaches the app's handler (BackHandler) only while
+      // predictive back is off.
+      predictiveBackGestureEnabled: false,
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon-foreground.png',
         backgroundImage: './assets/adaptive-icon-background.png',
-        backgroundColor: '#673AB7',
+        backgroundColor: SEED_COLOR,
         monochromeImage: './assets/adaptive-icon-monochrome.png',
       },
       permissions: ['android.permission.INTERNET'],

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Regenerates the launcher icon PNGs in assets/ from the SVG sources in assets/icon/.
-# Needs rsvg-convert (Debian: librsvg2-bin) and optipng (Debian: optipng), plus node for the check.
+# Needs rsvg-convert (Debian: librsvg2-bin) and optipng (Debian: optipng), plus the project's node_modules for the check.
 #   apt-get install -y librsvg2-bin optipng && scripts/render-icons.sh
 set -euo pipefail
 
@@ -9,7 +9,7 @@ src="$root/assets/icon"
 out="$root/assets"
 size=1024
 
-for tool in rsvg-convert optipng node; do
+for tool in rsvg-convert optipng npx; do
   command -v "$tool" >/dev/null || { echo "render-icons: '$tool' not found" >&2; exit 1; }
 done
 
@@ -26,7 +26,7 @@ render velmora-foreground.svg adaptive-icon-foreground.png
 render velmora-background.svg adaptive-icon-background.png
 render velmora-monochrome.svg adaptive-icon-monochrome.png
 
-node "$root/scripts/render-icons.verify.mjs" "$tmp"
+(cd "$root" && npx tsx scripts/verify-icons.ts "$tmp")
 
 for f in icon.png adaptive-icon-foreground.png adaptive-icon-background.png adaptive-icon-monochrome.png; do
   mv -f "$tmp/$f" "$out/$f"
