@@ -1,0 +1,81 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
+// The real safe-area provider, which renders nothing until it knows some
+// insets; only its native module is replaced, and it never sends an event here.
+jest.unmock('react-native-safe-area-context');
+
+type Metrics = import('react-native-safe-area-context').Metrics;
+
+const frame = { x: 0, y: 0, width: 411, height: 914 };
+const PHONE: Metrics = { frame, insets: { top: 24, right: 0, bottom: 48, left: 0 } };
+
+let unmountApp: (() => void) | undefined;
+afterEach(() => unmountApp?.());
+
+/**
+ * Starts the app afresh with `metrics` as what the native module knows at
+ * start-up: the library reads them once, when it is loaded.
+ */
+function startAppWith(metrics: Metrics | null) {
+  jest.resetModules();
+  jest.doMock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () => ({
+    __esModule: true,
+    default: { getConstants: () => (metrics ? { initialWindowMetrics: metrics } : {}) },
+  }));
+  /* eslint-disable @typescript-eslint/no-require-imports -- one module registry per start */
+  const { act, render } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+  const { DeviceEventEmitter, StyleSheet } = require('react-native') as typeof import('react-native');
+  const { MyApp } = require('./MyApp') as typeof import('./MyApp');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const screen = render(<MyApp />);
+  unmountApp = screen.unmount;
+
+  const byType = (type: string) =>
+    screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === type)[0];
+  return {
+    hasCover: () => screen.queryByTestId('loading-cover') !== null,
+    webViewProps: () => byType('RNCWebView').props,
+    padding: () => {
+      const style = StyleSheet.flatten(screen.getByTestId('web-view-page').props.style);
+      return { top: style.paddingTop, bottom: style.paddingBottom };
+    },
+    sendInsets: (insets: Metrics['insets']) =>
+      act(() => byType('RNCSafeAreaProvider').props.onInsetsChange({ nativeEvent: { frame, insets } })),
+    emit: (event: string, payload: object) => act(() => void DeviceEventEmitter.emit(event, payload)),
+  };
+}
+
+test.each([
+  { known: 'known at start-up', metrics: PHONE, first: { top: 24, bottom: 48 } },
+  { known: 'not known yet', metrics: null, first: { top: 0, bottom: 0 } },
+])('with the window metrics $known, the first frame has the cover and the web view loading the start address', ({ metrics, first }) => {
+  const app = startAppWith(metrics);
+
+  expect(app.hasCover()).toBe(true);
+  expect(app.webViewProps().newSource).toEqual({ uri: 'https://h5.test.example/h5/', method: 'GET' });
+  expect(app.padding()).toEqual(first);
+
+  const webViewProps = app.webViewProps();
+  app.sendInsets({ top: 32, right: 0, bottom: 40, left: 0 });
+  expect(app.padding()).toEqual({ top: 32, bottom: 40 });
+  expect(app.webViewProps()).toBe(webViewProps);
+});
+
+describe('the body keeps clear of the keyboard and the navigation bar', () => {
+  // The keyboard's height is reported above the navigation bar: negative for a
+  // floating or split keyboard that ends above it.
+  test.each([
+    { navigationBar: 48, keyboard: 280, bottom: 328 },
+    { navigationBar: 0, keyboard: 280, bottom: 280 },
+    { navigationBar: 48, keyboard: 0, bottom: 48 },
+    { navigationBar: 48, keyboard: -20, bottom: 48 },
+    { navigationBar: 48, keyboard: -48, bottom: 48 },
+    { navigationBar: 0, keyboard: -300, bottom: 0 },
+  ])('navigation bar $navigationBar, keyboard $keyboard: bottom padding $bottom', ({ navigationBar, keyboard, bottom }) => {
+    const app = startAppWith({ frame, insets: { ...PHONE.insets, bottom: navigationBar } });
+    app.emit('keyboardDidShow', { endCoordinates: { height: keyboard } });
+    expect(app.padding()).toEqual({ top: 24, bottom });
+    app.emit('keyboardDidHide', {});
+    expect(app.padding()).toEqual({ top: 24, bottom: navigationBar });
+  });
+});
