@@ -11,7 +11,14 @@ const PAGE: NavigationState = { url: 'https://h5.test.example/h5/', loading: tru
 
 /** Fires a native event of the web view on its host component, as the Android side does. */
 export function fireNative(
-  prop: 'onLoadingStart' | 'onLoadingFinish' | 'onLoadingError' | 'onLoadingSubResourceError' | 'onOpenWindow' | 'onMessage',
+  prop:
+    | 'onLoadingStart'
+    | 'onLoadingFinish'
+    | 'onLoadingError'
+    | 'onLoadingSubResourceError'
+    | 'onOpenWindow'
+    | 'onMessage'
+    | 'onRenderProcessGone',
   nativeEvent: Record<string, unknown> = {},
 ) {
   let defaultPrevented = false;

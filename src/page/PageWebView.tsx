@@ -6,21 +6,26 @@ import { WATCH_FULL_SCREEN_SCRIPT } from '../platform/fullScreen';
 import { WebView } from '../platform/webView';
 import type { WebViewController } from '../platform/webViewController';
 import type { LoadEvent } from './isLoadingAfter';
-import { START_SOURCE, WEB_VIEW_SETTINGS } from './pageWebViewConfig';
+import { WEB_VIEW_SETTINGS, type WebViewSource } from './pageWebViewConfig';
 
 type Props = {
+  source: WebViewSource;
   controller: WebViewController;
   onLoadEvent: (event: LoadEvent) => void;
+  onRenderProcessGone: () => void;
 };
 
 /**
  * The displayed web view. It renders once: the library hands its source to the
  * native view again on every render, and the native view reloads it whenever
- * the current address differs, which would throw the user back to the start page.
- * So its props must stay the same for the life of the page.
+ * the current address differs, which would throw the user back to where it
+ * started. So its props must stay the same for the life of the view.
  */
-export const PageWebView = memo(function PageWebView({ controller, onLoadEvent }: Props) {
-  const handlers = useMemo(() => webViewHandlers(controller, onLoadEvent), [controller, onLoadEvent]);
+export const PageWebView = memo(function PageWebView({ source, controller, onLoadEvent, onRenderProcessGone }: Props) {
+  const handlers = useMemo(
+    () => webViewHandlers(controller, onLoadEvent, onRenderProcessGone),
+    [controller, onLoadEvent, onRenderProcessGone],
+  );
   if (WebView === null) {
     return null;
   }
@@ -28,7 +33,7 @@ export const PageWebView = memo(function PageWebView({ controller, onLoadEvent }
     <WebView
       testID="web-view"
       ref={controller.attach}
-      source={START_SOURCE}
+      source={source}
       style={styles.webView}
       {...WEB_VIEW_SETTINGS}
       {...handlers}
@@ -39,6 +44,7 @@ export const PageWebView = memo(function PageWebView({ controller, onLoadEvent }
 function webViewHandlers(
   controller: WebViewController,
   onLoadEvent: (event: LoadEvent) => void,
+  onRenderProcessGone: () => void,
 ): WebViewProps {
   return {
     onLoadStart: ({ nativeEvent }) =>
@@ -51,6 +57,7 @@ function webViewHandlers(
     },
     onLoadSubResourceError: () => onLoadEvent({ type: 'failed' }),
     onNavigationStateChange: (state) => controller.recordNavigation(state),
+    onRenderProcessGone,
     onOpenWindow: ({ nativeEvent }) => controller.openWindow(nativeEvent.targetUrl),
     injectedJavaScript: WATCH_FULL_SCREEN_SCRIPT,
     onMessage: ({ nativeEvent }) => controller.recordMessage(nativeEvent.data),

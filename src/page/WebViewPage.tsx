@@ -14,7 +14,8 @@ import { useWebViewPageState } from './useWebViewPageState';
  * loads, with the back action stepping through its history.
  */
 export function WebViewPage() {
-  const { controller, isLoading, onLoadEvent, onWillPop, hintCount } = useWebViewPageState();
+  const { controller, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, hintCount } =
+    useWebViewPageState();
   useBackInterceptor(controller, onWillPop);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -28,7 +29,15 @@ export function WebViewPage() {
   return (
     <View testID="web-view-page" style={[styles.frame, { backgroundColor: colors.background }, bodyInsets]}>
       <View style={styles.body}>
-        <PageWebView controller={controller} onLoadEvent={onLoadEvent} />
+        {view && (
+          <PageWebView
+            key={view.key}
+            source={view.source}
+            controller={controller}
+            onLoadEvent={onLoadEvent}
+            onRenderProcessGone={onRenderProcessGone}
+          />
+        )}
         {isLoading && <LoadingCover />}
       </View>
       <ExitHint hintCount={hintCount} />

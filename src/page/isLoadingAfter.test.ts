@@ -6,6 +6,7 @@ const pageStart: LoadEvent = { type: 'started', documentLoading: true };
 const routeChange: LoadEvent = { type: 'started', documentLoading: false };
 const finish: LoadEvent = { type: 'finished' };
 const failure: LoadEvent = { type: 'failed' };
+const viewReplaced: LoadEvent = { type: 'viewReplaced' };
 
 describe('isLoadingAfter', () => {
   test.each([
@@ -17,6 +18,7 @@ describe('isLoadingAfter', () => {
     { from: 'idle', what: 'a finish', event: finish, after: false },
     { from: 'idle', what: 'an error', event: failure, after: false },
     { from: 'idle', what: 'a same-document navigation', event: routeChange, after: false },
+    { from: 'idle', what: 'a new web view after a renderer death', event: viewReplaced, after: true },
   ])('$from, then $what: loading is $after', ({ from, event, after }) => {
     expect(isLoadingAfter(from === 'loading', event)).toBe(after);
   });

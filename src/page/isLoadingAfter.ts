@@ -10,13 +10,17 @@
 export type LoadEvent =
   | { type: 'started'; documentLoading: boolean }
   | { type: 'finished' }
-  | { type: 'failed' };
+  | { type: 'failed' }
+  // The web view was replaced after its renderer died; the new one has yet to load.
+  | { type: 'viewReplaced' };
 
 /** Whether the loading cover is up after `event`. */
 export function isLoadingAfter(isLoading: boolean, event: LoadEvent): boolean {
   switch (event.type) {
     case 'started':
       return event.documentLoading || isLoading;
+    case 'viewReplaced':
+      return true;
     case 'finished':
     case 'failed':
       return false;

@@ -9,8 +9,11 @@ function readStartAddress(): string {
   return address;
 }
 
-/** The web app's entry page: GET, no extra headers. */
-export const START_SOURCE = { uri: readStartAddress(), method: 'GET' } as const;
+/** What a web view is created to load: an address, GET, no extra headers. */
+export type WebViewSource = { readonly uri: string; readonly method: 'GET' };
+
+/** The web app's entry page. */
+export const START_SOURCE: WebViewSource = { uri: readStartAddress(), method: 'GET' };
 
 /**
  * How the web view is set up. Most of these are also the library's defaults;

@@ -4,6 +4,7 @@ import { wallClock } from '../platform/wallClock';
 import { WebViewController } from '../platform/webViewController';
 import { decideBack } from './decideBack';
 import { isLoadingAfter, type LoadEvent } from './isLoadingAfter';
+import { type DisplayedView, useRendererRecovery } from './useRendererRecovery';
 
 type WebViewPageState = {
   /** The page's one web view, for the whole life of the page. */
@@ -11,6 +12,9 @@ type WebViewPageState = {
   /** The loading cover is shown while true. */
   readonly isLoading: boolean;
   readonly onLoadEvent: (event: LoadEvent) => void;
+  /** The web view to show; none while one whose renderer died awaits its replacement. */
+  readonly view: DisplayedView | null;
+  readonly onRenderProcessGone: () => void;
   /** Decides a back action; true lets the page, and so the app, close. */
   readonly onWillPop: () => Promise<boolean>;
   /** How many exit hints have been shown; each new one restarts the hint. */
@@ -28,6 +32,7 @@ export function useWebViewPageState(): WebViewPageState {
     (event: LoadEvent) => setIsLoading((wasLoading) => isLoadingAfter(wasLoading, event)),
     [],
   );
+  const { view, onRenderProcessGone } = useRendererRecovery(controller, onLoadEvent);
 
   const onWillPop = useCallback(async () => {
     const canGoBack = await controller.canGoBack();
@@ -45,5 +50,5 @@ export function useWebViewPageState(): WebViewPageState {
     }
   }, [controller]);
 
-  return { controller, isLoading, onLoadEvent, onWillPop, hintCount };
+  return { controller, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, hintCount };
 }

@@ -15,18 +15,37 @@ export class WebViewController {
   private view: WebViewHandle | null = null;
   private historyBehind = false;
   private fullScreen = false;
+  private lastAddress: string | undefined;
+  /** Set from a renderer's death until the next web view is displayed. */
+  private isAwaitingNewView = false;
 
   /** Ref callback of the displayed web view. */
   readonly attach = (view: WebViewHandle | null): void => {
     this.view = view;
+    if (view !== null) this.isAwaitingNewView = false;
   };
 
-  recordNavigation(state: { canGoBack: boolean }): void {
+  recordNavigation(state: { canGoBack: boolean; url: string }): void {
     this.historyBehind = state.canGoBack;
+    this.lastAddress = state.url;
+  }
+
+  /**
+   * Forgets the web view whose renderer died, with its history and full
+   * screen, and tells the address it last reported, if any. Until a new web
+   * view is displayed there is no history to step back through.
+   */
+  forgetView(): string | undefined {
+    const address = this.lastAddress;
+    this.historyBehind = false;
+    this.fullScreen = false;
+    this.lastAddress = undefined;
+    this.isAwaitingNewView = true;
+    return address;
   }
 
   canGoBack(): Promise<boolean> {
-    if (this.view === null) {
+    if (this.view === null && !this.isAwaitingNewView) {
       return Promise.reject(new Error('The web view is not displayed'));
     }
     return Promise.resolve(this.historyBehind);

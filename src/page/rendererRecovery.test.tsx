@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+
+import { moveAppTo } from '../../test/appState';
+import { fireNative, loadPage, webViewHost } from '../../test/webViewHost';
+import { wallClock } from '../platform/wallClock';
+import { MyApp } from '../shell/MyApp';
+
+const T0 = 1_700_000_000_000_000;
+const START = { uri: 'https://h5.test.example/h5/', method: 'GET' };
+const ORDERS = 'https://h5.test.example/h5/orders?id=7';
+
+let now = T0;
+let goBack: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  now = T0;
+  jest.spyOn(wallClock, 'nowMicros').mockImplementation(() => now);
+  goBack = jest.spyOn(Commands, 'goBack').mockImplementation(() => undefined);
+  moveAppTo('active');
+  render(<MyApp />);
+  loadPage({ url: START.uri });
+  loadPage({ url: ORDERS, canGoBack: true });
+});
+
+const coverShown = () => screen.queryByTestId('loading-cover') !== null;
+const webViewShown = () => screen.queryByTestId('web-view') !== null;
+
+function rendererDies(atMicros: number, didCrash: boolean) {
+  now = atMicros;
+  fireNative('onRenderProcessGone', { didCrash });
+}
+
+describe.each([true, false])('when the renderer dies (didCrash: %p)', (didCrash) => {
+  test('in the foreground, a new web view takes the user back to their page at once', () => {
+    const deadView = webViewHost();
+    rendererDies(T0 + 1_000_000, didCrash);
+
+    expect(webViewHost()).not.toBe(deadView);
+    expect(webViewHost().props.newSource).toEqual({ uri: ORDERS, method: 'GET' });
+    expect(coverShown()).toBe(true);
+    loadPage({ url: ORDERS });
+    expect(coverShown()).toBe(false);
+  });
+
+  test('in the background, the dead view goes and a new one comes when the app returns', () => {
+    moveAppTo('background');
+    rendererDies(T0 + 1_000_000, didCrash);
+    expect(webViewShown()).toBe(false);
+    expect(coverShown()).toBe(true);
+
+    now = T0 + 60_000_000;
+    moveAppTo('active');
+    expect(webViewHost().props.newSource).toEqual({ uri: ORDERS, method: 'GET' });
+    expect(coverShown()).toBe(true);
+  });
+
+  test('dying again within 10 s of a recovery brings the start address; a third time waits for the app to return', () => {
+    rendererDies(T0 + 1_000_000, didCrash);
+    rendererDies(T0 + 11_000_000, didCrash);
+    expect(webViewHost().props.newSource).toEqual(START);
+
+    loadPage({ url: ORDERS });
+    rendererDies(T0 + 20_000_000, didCrash);
+    expect(webViewShown()).toBe(false);
+    moveAppTo('background');
+    expect(webViewShown()).toBe(false);
+    moveAppTo('active');
+    expect(webViewHost().props.newSource).toEqual(START);
+  });
+
+  test('dying more than 10 s after a recovery takes the user back to their page again', () => {
+    rendererDies(T0 + 1_000_000, didCrash);
+    loadPage({ url: `${ORDERS}&step=2` });
+    rendererDies(T0 + 11_000_001, didCrash);
+    expect(webViewHost().props.newSource).toEqual({ uri: `${ORDERS}&step=2`, method: 'GET' });
+  });
+});
+
+test("the new view starts without the old one's history: back shows the exit hint", async () => {
+  rendererDies(T0 + 1_000_000, true);
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  expect(goBack).not.toHaveBeenCalled();
+  expect(screen.getByText('再按一次退出')).toBeOnTheScreen();
+});
+
+test('while the app waits to return, back still answers: it shows the exit hint', async () => {
+  moveAppTo('background');
+  rendererDies(T0 + 1_000_000, false);
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+  expect(screen.getByText('再按一次退出')).toBeOnTheScreen();
+});
+
+test('the new view is never re-rendered: loading events and the keyboard leave its props alone', () => {
+  rendererDies(T0 + 1_000_000, true);
+  const propsAtMount = webViewHost().props;
+  loadPage({ url: ORDERS });
+  fireNative('onLoadingStart', { url: `${ORDERS}#details`, loading: false });
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280 } });
+  });
+  expect(webViewHost().props).toBe(propsAtMount);
+});
+
+test('a page address of another kind is not restored: the new view loads the start address', () => {
+  loadPage({ url: 'data:text/html,<p>hi</p>' });
+  rendererDies(T0 + 1_000_000, true);
+  expect(webViewHost().props.newSource).toEqual(START);
+});

@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { wallClock } from '../platform/wallClock';
+import type { WebViewController } from '../platform/webViewController';
+import { decideRecovery, type RecoveryHistory } from './decideRecovery';
+import type { LoadEvent } from './isLoadingAfter';
+import { START_SOURCE, type WebViewSource } from './pageWebViewConfig';
+
+/** The web view on screen: a new key is a new native view, loading `source`. */
+export type DisplayedView = { readonly key: number; readonly source: WebViewSource };
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * Replaces the web view when its renderer dies: Android's dead web view can't
+ * be used again and shows nothing. The page state and its controller stay;
+ * the new view starts where the user was, or as `decideRecovery` says.
+ * Until then no web view is shown, and the cover is up.
+ */
+export function useRendererRecovery(
+  controller: WebViewController,
+  onLoadEvent: (event: LoadEvent) => void,
+): { view: DisplayedView | null; onRenderProcessGone: () => void } {
+  const [view, setView] = useState<DisplayedView | null>({ key: 0, source: START_SOURCE });
+  const lastKey = useRef(0);
+  const history = useRef<RecoveryHistory>({ lastRecoveryAt: undefined, quickDeaths: 0 });
+  const awaitingForeground = useRef<WebViewSource | null>(null);
+
+  const display = useCallback((source: WebViewSource) => {
+    history.current.lastRecoveryAt = wallClock.nowMicros();
+    lastKey.current += 1;
+    setView({ key: lastKey.current, source });
+  }, []);
+
+  const onRenderProcessGone = useCallback(() => {
+    const lastAddress = controller.forgetView();
+    onLoadEvent({ type: 'viewReplaced' });
+    const recovery = decideRecovery(history.current, wallClock.nowMicros(), AppState.currentState === 'active');
+    history.current.quickDeaths = recovery.quickDeaths;
+    const source =
+      recovery.load === 'lastAddress' && lastAddress !== undefined && WEB_ADDRESS.test(lastAddress)
+        ? { uri: lastAddress, method: 'GET' as const }
+        : START_SOURCE;
+    if (recovery.when === 'now') {
+      display(source);
+    } else {
+      awaitingForeground.current = source;
+      setView(null);
+    }
+  }, [controller, onLoadEvent, display]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      const source = awaitingForeground.current;
+      if (state === 'active' && source !== null) {
+        awaitingForeground.current = null;
+        display(source);
+      }
+    });
+    return () => subscription.remove();
+  }, [display]);
+
+  return { view, onRenderProcessGone };
+}
