@@ -8,10 +8,13 @@ import { version } from './package.json';
 import { APP_ID_SETTING, resolveAppId, versionCodeOf } from './config/appIdentity';
 import { HOST_SETTING, resolveHost, startAddressFor } from './config/host';
 import { withArm64Only } from './config/plugins/arm64Only';
+import { withCookieFlushOnPause } from './config/plugins/cookieFlushOnPause';
 import { withExternalAppQueries } from './config/plugins/externalAppQueries';
+import { withFinishOnExit } from './config/plugins/finishOnExit';
 import { withPortraitActivity } from './config/plugins/portraitActivity';
 import { withReleaseHardening } from './config/plugins/releaseHardening';
 import { withReleaseSigning } from './config/plugins/releaseSigning';
+import { withSettingsChangesInPlace } from './config/plugins/settingsChangesInPlace';
 import { withWhiteLaunchScreen } from './config/plugins/whiteLaunchScreen';
 import { SEED_COLOR } from './src/shell/seedColor';
 
@@ -55,5 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     withWhiteLaunchScreen,
     withReleaseHardening,
     withReleaseSigning,
+    withSettingsChangesInPlace,
+    withCookieFlushOnPause,
+    withFinishOnExit,
   ]);
 };

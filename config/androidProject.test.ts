@@ -1,22 +1,27 @@
-import { AndroidConfig } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { version } from '../package.json';
 import { evaluateConfig, prebuildAndroid, readText } from '../test/prebuild';
+import { syntaxErrors } from '../test/sourceParser';
 import { versionCodeOf } from './appIdentity';
-import { EXTERNAL_APP_SCHEMES } from './plugins/externalAppQueries';
+import { withCookieFlushOnPause } from './plugins/cookieFlushOnPause';
+import { CAPTURE_ACTIONS, EXTERNAL_APP_SCHEMES } from './plugins/externalAppQueries';
+import { withFinishOnExit } from './plugins/finishOnExit';
 
 jest.setTimeout(120_000);
 
 let android: string;
 let manifest: AndroidConfig.Manifest.AndroidManifest;
+let mainActivitySource: string;
 
 beforeAll(async () => {
   android = prebuildAndroid();
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(android, 'app/src/main/AndroidManifest.xml'),
   );
+  mainActivitySource = readText(android, 'app/src/main/java/com/velmora/app/MainActivity.kt');
 });
 
 const mainActivity = () => AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
@@ -65,6 +70,71 @@ test('links to other apps can be resolved', () => {
     .map((data) => data.$['android:scheme']);
   expect(queried).toEqual(expect.arrayContaining(['tel', 'mailto', 'sms', 'weixin', 'alipays']));
   expect(queried).toEqual(expect.arrayContaining([...EXTERNAL_APP_SCHEMES]));
+});
+
+test('file inputs can find a camera app', () => {
+  const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
+  for (const action of CAPTURE_ACTIONS) {
+    const matching = intents.filter((intent) => intent.action?.some((a) => a.$['android:name'] === action));
+    expect(matching).toEqual([{ action: [{ $: { 'android:name': action } }] }]);
+  }
+  expect(CAPTURE_ACTIONS).toEqual(['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE']);
+});
+
+test('font, bold text, language and direction changes keep the activity, with the template\'s own changes', () => {
+  const tokens = mainActivity().$['android:configChanges']?.split('|') ?? [];
+  expect(tokens).toEqual(
+    expect.arrayContaining([
+      ...['keyboard', 'keyboardHidden', 'orientation', 'screenSize', 'screenLayout', 'uiMode', 'smallestScreenSize'],
+      ...['fontScale', 'locale', 'layoutDirection', 'fontWeightAdjust'],
+    ]),
+  );
+  expect(new Set(tokens).size).toBe(tokens.length);
+});
+
+describe('MainActivity', () => {
+  const squashed = () => mainActivitySource.replace(/\s+/g, ' ');
+
+  test('leaving the foreground writes the cookies to disk, after the activity has paused', () => {
+    expect(squashed()).toContain(
+      'override fun onPause() { super.onPause() android.webkit.CookieManager.getInstance().flush() }',
+    );
+    expect(mainActivitySource.match(/fun onPause\(/g)).toHaveLength(1);
+  });
+
+  test('a true back verdict finishes the activity instead of moving it to the back', () => {
+    expect(squashed()).toContain('override fun invokeDefaultOnBackPressed() { finish() }');
+    expect(mainActivitySource.match(/fun invokeDefaultOnBackPressed\(/g)).toHaveLength(1);
+    expect(mainActivitySource).not.toContain('moveTaskToBack');
+  });
+
+  test('parses as Kotlin, and the check finds a dropped brace or parenthesis', async () => {
+    expect(await syntaxErrors(mainActivitySource, 'kotlin')).toEqual([]);
+    for (const [intact, broken] of [
+      ['flush()\n  }', 'flush()\n'],
+      ['finish()', 'finish('],
+    ]) {
+      expect(mainActivitySource).toContain(intact);
+      expect(await syntaxErrors(mainActivitySource.replace(intact, broken), 'kotlin')).not.toEqual([]);
+    }
+  });
+
+  async function runOn(plugin: ConfigPlugin, modResults: { language: 'kt' | 'java'; contents: string }) {
+    const config = plugin({ name: 'Velmora', slug: 'velmora' }) as ExportedConfig;
+    const mod = config.mods?.android?.mainActivity;
+    if (!mod) throw new Error('the plugin registers no MainActivity change');
+    return mod({ ...config, modResults: { path: 'MainActivity', ...modResults }, modRequest: {} } as never);
+  }
+
+  // The generated file already has both changes: to either plugin it is a MainActivity of another shape.
+  test.each([
+    { name: 'withFinishOnExit', plugin: withFinishOnExit, language: 'kt', shape: 'its back action already changed' },
+    { name: 'withCookieFlushOnPause', plugin: withCookieFlushOnPause, language: 'kt', shape: 'an onPause of its own' },
+    { name: 'withFinishOnExit', plugin: withFinishOnExit, language: 'java', shape: 'a Java file' },
+    { name: 'withCookieFlushOnPause', plugin: withCookieFlushOnPause, language: 'java', shape: 'a Java file' },
+  ] as const)('$name fails the build on a MainActivity with $shape', async ({ name, plugin, language }) => {
+    await expect(runOn(plugin, { language, contents: mainActivitySource })).rejects.toThrow(name);
+  });
 });
 
 test('native code is built for arm64-v8a only, with edge-to-edge on', () => {

@@ -1,15 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { javaMethods, languageOf, syntaxErrors } from '../test/sourceParser';
+
 const root = path.resolve(__dirname, '..');
 const webViewDir = path.dirname(require.resolve('react-native-webview/package.json'));
-const managerSource = path.join(
-  webViewDir,
-  'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt',
-);
+const sourceDir = 'android/src/main/java/com/reactnativecommunity/webview';
+const managerSource = path.join(webViewDir, sourceDir, 'RNCWebViewManagerImpl.kt');
+const librarySource = (file: string) => fs.readFileSync(path.join(webViewDir, file), 'utf8');
+
+const { version } = JSON.parse(fs.readFileSync(path.join(webViewDir, 'package.json'), 'utf8'));
+const patch = fs.readFileSync(path.join(root, 'patches', `react-native-webview+${version}.patch`), 'utf8');
+const patchedSources = [...patch.matchAll(/^diff --git a\/node_modules\/react-native-webview\/(\S+) /gm)]
+  .map((match) => match[1])
+  .filter((file) => /\.(java|kt)$/.test(file));
 
 test('the download patch is made for the installed react-native-webview', () => {
-  const { version } = JSON.parse(fs.readFileSync(path.join(webViewDir, 'package.json'), 'utf8'));
   const patches = fs.readdirSync(path.join(root, 'patches')).filter((name) => name.startsWith('react-native-webview+'));
   expect(patches).toEqual([`react-native-webview+${version}.patch`]);
 });
@@ -26,4 +32,80 @@ test('the library turns web contents debugging on in debug builds only', () => {
   expect(source).toMatch(/if \(ReactBuildConfig\.DEBUG\) \{\s*WebView\.setWebContentsDebuggingEnabled\(true\)\s*\}/);
   expect(source.match(/setWebContentsDebuggingEnabled/g)).toHaveLength(2);
   expect(source).toMatch(/fun setWebviewDebuggingEnabled[^}]*setWebContentsDebuggingEnabled\(enabled\)/);
+});
+
+describe('window opens', () => {
+  async function popupClient() {
+    const [onCreateWindow] = await javaMethods(librarySource(`${sourceDir}/RNCWebChromeClient.java`), 'onCreateWindow');
+    return {
+      onCreateWindow,
+      addressTaken: onCreateWindow.methods('shouldOverrideUrlLoading'),
+      rendererGone: onCreateWindow.methods('onRenderProcessGone'),
+    };
+  }
+
+  test('the hidden popup view is destroyed, later, once the page has its address', async () => {
+    const { onCreateWindow, addressTaken } = await popupClient();
+    expect(onCreateWindow.statements.join(' ')).toContain('final WebView newWebView = new WebView(view.getContext());');
+    expect(addressTaken).toHaveLength(1);
+    const [{ parameters, statements }] = addressTaken;
+    expect(parameters).toBe('(WebView subview, String url)');
+    const reported = statements.findIndex((statement) => statement.includes('new TopOpenWindowEvent('));
+    expect(reported).toBeGreaterThanOrEqual(0);
+    expect(statements.slice(reported + 1)).toEqual([
+      'new android.os.Handler(android.os.Looper.getMainLooper()).post(subview::destroy);',
+      'return true;',
+    ]);
+  });
+
+  test("the popup view's client survives a renderer death", async () => {
+    const { rendererGone } = await popupClient();
+    expect(rendererGone).toEqual([
+      {
+        parameters: '(android.webkit.WebView subview, android.webkit.RenderProcessGoneDetail detail)',
+        statements: ['return true;'],
+        methods: expect.any(Function),
+      },
+    ]);
+  });
+});
+
+test('a file chooser that starts nothing answers the page, so its file inputs keep working', async () => {
+  const pickers = await javaMethods(librarySource(`${sourceDir}/RNCWebViewModuleImpl.java`), 'startPhotoPickerIntent');
+  const picker = pickers.find((method) => method.parameters.includes('ValueCallback<Uri[]> callback'));
+  expect(picker?.statements[0]).toBe('mFilePathCallback = callback;');
+  const body = picker?.statements.join(' ') ?? '';
+  expect(body).toContain(
+    'activity.startActivityForResult(chooserIntent, PICKER); } else { ' +
+      'Log.w("RNCWebViewModule", "there is no Activity to handle this Intent"); callback.onReceiveValue(null); }',
+  );
+  expect(body).toContain(
+    '} else { Log.w("RNCWebViewModule", "there is no Camera permission"); callback.onReceiveValue(null); }',
+  );
+  // A started chooser is answered in onActivityResult; a second answer would throw.
+  expect(body.match(/onReceiveValue\(/g)).toHaveLength(2);
+});
+
+describe('the patched sources are valid Java and Kotlin', () => {
+  test('the patch touches the files it is meant to', () => {
+    expect(patchedSources.map((file) => path.basename(file)).sort()).toEqual([
+      'RNCWebChromeClient.java',
+      'RNCWebViewManagerImpl.kt',
+      'RNCWebViewModuleImpl.java',
+    ]);
+  });
+
+  test.each(patchedSources)('%s parses without errors', async (file) => {
+    expect(await syntaxErrors(librarySource(file), languageOf(file))).toEqual([]);
+  });
+
+  test.each([
+    ['a dropped semicolon', 'RNCWebViewModuleImpl.java', 'callback.onReceiveValue(null);', 'callback.onReceiveValue(null)'],
+    ['a dropped brace', 'RNCWebChromeClient.java', 'return true;\n            }\n            });', 'return true;\n            });'],
+    ['a dropped parenthesis in Kotlin', 'RNCWebViewManagerImpl.kt', 'WebView.setWebContentsDebuggingEnabled(true)', 'WebView.setWebContentsDebuggingEnabled(true'],
+  ])('the check finds %s', async (_fault, file, intact, broken) => {
+    const source = librarySource(`${sourceDir}/${file}`);
+    expect(source).toContain(intact);
+    expect(await syntaxErrors(source.replace(intact, broken), languageOf(file))).not.toEqual([]);
+  });
 });

@@ -19,6 +19,13 @@ export const EXTERNAL_APP_SCHEMES = [
   'taobao',
 ] as const;
 
+/**
+ * Camera apps for the page's file inputs: the web view library offers them
+ * in its chooser and, for `capture`, looks the photo one up before starting
+ * it. Since Android 11 an app sees no camera app it does not declare.
+ */
+export const CAPTURE_ACTIONS = ['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE'] as const;
+
 export const withExternalAppQueries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
@@ -31,6 +38,9 @@ export const withExternalAppQueries: ConfigPlugin = (config) =>
         action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
         data: [{ $: { 'android:scheme': scheme } }],
       });
+    }
+    for (const action of CAPTURE_ACTIONS) {
+      intents.push({ action: [{ $: { 'android:name': action } }] });
     }
     return mod;
   });
