@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
 /** The web view's native host component, as the library renders it. */
 export function webViewHost() {
@@ -11,7 +12,14 @@ const PAGE: NavigationState = { url: 'https://h5.test.example/h5/', loading: tru
 
 /** Fires a native event of the web view on its host component, as the Android side does. */
 export function fireNative(
-  prop: 'onLoadingStart' | 'onLoadingFinish' | 'onLoadingError' | 'onLoadingSubResourceError' | 'onOpenWindow' | 'onMessage',
+  prop:
+    | 'onLoadingStart'
+    | 'onLoadingFinish'
+    | 'onLoadingError'
+    | 'onLoadingSubResourceError'
+    | 'onOpenWindow'
+    | 'onMessage'
+    | 'onShouldStartLoadWithRequest',
   nativeEvent: Record<string, unknown> = {},
 ) {
   let defaultPrevented = false;
@@ -27,6 +35,24 @@ export function fireNative(
     webViewHost().props[prop](event);
   });
   return event;
+}
+
+type MessagingModule = Record<
+  'onShouldStartLoadWithRequest' | 'onMessage',
+  (event: { messagingModuleName: string; nativeEvent: Record<string, unknown> }) => void
+>;
+
+/**
+ * Calls the library's callable JS module as the Android side does on a phone:
+ * navigation questions (with a lock identifier, from 1 up) and page messages
+ * reach it directly, addressed to the web view by its messaging module name.
+ */
+export function callMessagingModule(method: keyof MessagingModule, nativeEvent: Record<string, unknown>) {
+  const module = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as MessagingModule;
+  const { messagingModuleName } = webViewHost().props;
+  act(() => {
+    module[method]({ messagingModuleName, nativeEvent: { ...PAGE, loading: false, ...nativeEvent } });
+  });
 }
 
 /** The native events of one real page load, start to finish. */

@@ -2,6 +2,8 @@ import { WebViewController } from './webViewController';
 
 type Handle = Parameters<WebViewController['attach']>[0];
 
+const PAGE = 'https://h5.test.example/h5/';
+
 const fakeView = () => ({ goBack: jest.fn(), injectJavaScript: jest.fn() }) as unknown as NonNullable<Handle>;
 
 test('the history question fails while no web view is displayed', async () => {
@@ -16,9 +18,9 @@ test('the history question is answered from the latest navigation state', async 
   const controller = new WebViewController();
   controller.attach(fakeView());
   await expect(controller.canGoBack()).resolves.toBe(false);
-  controller.recordNavigation({ canGoBack: true });
+  controller.recordNavigation({ canGoBack: true, url: PAGE });
   await expect(controller.canGoBack()).resolves.toBe(true);
-  controller.recordNavigation({ canGoBack: false });
+  controller.recordNavigation({ canGoBack: false, url: PAGE });
   await expect(controller.canGoBack()).resolves.toBe(false);
 });
 
@@ -26,8 +28,9 @@ test('full screen is left once per report, so a false report holds back one back
   const view = fakeView();
   const controller = new WebViewController();
   controller.attach(view);
+  controller.recordNavigation({ canGoBack: false, url: PAGE });
   expect(controller.leaveFullScreen()).toBe(false);
-  controller.recordMessage('velmora:fullscreen:on');
+  controller.recordMessage('velmora:fullscreen:on', 'https://h5.test.example');
   expect(controller.leaveFullScreen()).toBe(true);
   expect(controller.leaveFullScreen()).toBe(false);
   expect(view.injectJavaScript).toHaveBeenCalledTimes(1);
