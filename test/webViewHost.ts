@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
 /** The web view's native host component, as the library renders it. */
 export function webViewHost() {
@@ -18,7 +19,8 @@ export function fireNative(
     | 'onLoadingSubResourceError'
     | 'onOpenWindow'
     | 'onMessage'
-    | 'onRenderProcessGone',
+    | 'onRenderProcessGone'
+    | 'onShouldStartLoadWithRequest',
   nativeEvent: Record<string, unknown> = {},
 ) {
   let defaultPrevented = false;
@@ -34,6 +36,24 @@ export function fireNative(
     webViewHost().props[prop](event);
   });
   return event;
+}
+
+type MessagingModule = Record<
+  'onShouldStartLoadWithRequest' | 'onMessage',
+  (event: { messagingModuleName: string; nativeEvent: Record<string, unknown> }) => void
+>;
+
+/**
+ * Calls the library's callable JS module as the Android side does on a phone:
+ * navigation questions (with a lock identifier, from 1 up) and page messages
+ * reach it directly, addressed to the web view by its messaging module name.
+ */
+export function callMessagingModule(method: keyof MessagingModule, nativeEvent: Record<string, unknown>) {
+  const module = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as MessagingModule;
+  const { messagingModuleName } = webViewHost().props;
+  act(() => {
+    module[method]({ messagingModuleName, nativeEvent: { ...PAGE, loading: false, ...nativeEvent } });
+  });
 }
 
 /** The native events of one real page load, start to finish. */

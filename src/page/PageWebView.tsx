@@ -6,6 +6,7 @@ import { WATCH_FULL_SCREEN_SCRIPT } from '../platform/fullScreen';
 import { WebView } from '../platform/webView';
 import type { WebViewController } from '../platform/webViewController';
 import type { LoadEvent } from './isLoadingAfter';
+import { NavigationPolicy } from './NavigationPolicy';
 import { WEB_VIEW_SETTINGS, type WebViewSource } from './pageWebViewConfig';
 
 type Props = {
@@ -41,14 +42,26 @@ export const PageWebView = memo(function PageWebView({ source, controller, onLoa
   );
 });
 
+/**
+ * Every address the web view is about to load is put to the app's own
+ * decision: for anything but http(s) the library's default list would ask
+ * Linking itself, from any frame, and with no check of what it hands on.
+ */
+const EVERY_ADDRESS = ['*'];
+
 function webViewHandlers(
   controller: WebViewController,
   onLoadEvent: (event: LoadEvent) => void,
   onRenderProcessGone: () => void,
 ): WebViewProps {
+  const navigation = new NavigationPolicy((url) => controller.load(url));
   return {
-    onLoadStart: ({ nativeEvent }) =>
-      onLoadEvent({ type: 'started', documentLoading: nativeEvent.loading }),
+    onLoadStart: ({ nativeEvent }) => {
+      if (nativeEvent.loading) {
+        controller.recordDocumentLoad();
+      }
+      onLoadEvent({ type: 'started', documentLoading: nativeEvent.loading });
+    },
     onLoad: () => onLoadEvent({ type: 'finished' }),
     onError: (event) => {
       // Keeps the web view's own failure page instead of the library's replacement.
@@ -58,9 +71,11 @@ function webViewHandlers(
     onLoadSubResourceError: () => onLoadEvent({ type: 'failed' }),
     onNavigationStateChange: (state) => controller.recordNavigation(state),
     onRenderProcessGone,
-    onOpenWindow: ({ nativeEvent }) => controller.openWindow(nativeEvent.targetUrl),
+    originWhitelist: EVERY_ADDRESS,
+    onShouldStartLoadWithRequest: ({ url }) => navigation.shouldStartLoad(url),
+    onOpenWindow: ({ nativeEvent }) => navigation.openWindow(nativeEvent.targetUrl),
     injectedJavaScript: WATCH_FULL_SCREEN_SCRIPT,
-    onMessage: ({ nativeEvent }) => controller.recordMessage(nativeEvent.data),
+    onMessage: ({ nativeEvent }) => controller.recordMessage(nativeEvent.data, nativeEvent.url),
   };
 }
 

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
+import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
-import { fireNative, loadPage, webViewHost } from '../../test/webViewHost';
+import { callMessagingModule, fireNative, loadPage, webViewHost } from '../../test/webViewHost';
 import { MyApp } from '../shell/MyApp';
 
 const coverShown = () => screen.queryByTestId('loading-cover') !== null;
@@ -159,13 +160,10 @@ describe('a page that opens a new window', () => {
   });
 });
 
-test('a link to a phone number is handed to the system', async () => {
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+test('a link to a phone number is handed to the system, and the page stays', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  await act(async () => {
-    webViewHost().props.onShouldStartLoadWithRequest({
-      nativeEvent: { url: 'tel:10086', lockIdentifier: 0, navigationType: 'click' },
-    });
-  });
+  callMessagingModule('onShouldStartLoadWithRequest', { url: 'tel:10086', lockIdentifier: 1 });
+  await act(async () => undefined);
   expect(open).toHaveBeenCalledWith('tel:10086');
+  expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(false, 1);
 });

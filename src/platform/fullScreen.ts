@@ -2,15 +2,19 @@ const ENTERED = 'velmora:fullscreen:on';
 const LEFT = 'velmora:fullscreen:off';
 
 /**
- * Installed in every page: reports the document's full-screen changes (a video
- * shown full screen, say) to the app, which cannot see them otherwise.
+ * Installed in every page once it has loaded: reports the document's
+ * full-screen state (a video shown full screen, say) to the app, which cannot
+ * see it otherwise, at once and on every change. Full screen entered while the
+ * page was still loading is reported by the first report.
  */
 export const WATCH_FULL_SCREEN_SCRIPT = `
 if (!window.__velmoraWatchesFullScreen) {
   window.__velmoraWatchesFullScreen = true;
-  document.addEventListener('fullscreenchange', function () {
+  var reportFullScreen = function () {
     window.ReactNativeWebView.postMessage(document.fullscreenElement ? '${ENTERED}' : '${LEFT}');
-  });
+  };
+  document.addEventListener('fullscreenchange', reportFullScreen);
+  reportFullScreen();
 }
 true;`;
 

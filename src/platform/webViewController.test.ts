@@ -1,8 +1,8 @@
 import { WebViewController } from './webViewController';
 
-const PAGE = 'https://h5.test.example/h5/';
-
 type Handle = Parameters<WebViewController['attach']>[0];
+
+const PAGE = 'https://h5.test.example/h5/';
 
 const fakeView = () => ({ goBack: jest.fn(), injectJavaScript: jest.fn() }) as unknown as NonNullable<Handle>;
 
@@ -28,8 +28,9 @@ test('full screen is left once per report, so a false report holds back one back
   const view = fakeView();
   const controller = new WebViewController();
   controller.attach(view);
+  controller.recordNavigation({ canGoBack: false, url: PAGE });
   expect(controller.leaveFullScreen()).toBe(false);
-  controller.recordMessage('velmora:fullscreen:on');
+  controller.recordMessage('velmora:fullscreen:on', 'https://h5.test.example');
   expect(controller.leaveFullScreen()).toBe(true);
   expect(controller.leaveFullScreen()).toBe(false);
   expect(view.injectJavaScript).toHaveBeenCalledTimes(1);
@@ -39,7 +40,7 @@ test("after a renderer's death, the old view's place, history and full screen ar
   const controller = new WebViewController();
   controller.attach(fakeView());
   controller.recordNavigation({ canGoBack: true, url: `${PAGE}orders` });
-  controller.recordMessage('velmora:fullscreen:on');
+  controller.recordMessage('velmora:fullscreen:on', PAGE);
 
   expect(controller.forgetView()).toBe(`${PAGE}orders`);
   controller.attach(null);

@@ -1,11 +1,10 @@
-import { Linking } from 'react-native';
 import type { WebView as WebViewComponent } from 'react-native-webview';
 
 import { fullScreenReported, LEAVE_FULL_SCREEN_SCRIPT } from './fullScreen';
+import { originOf } from './originOf';
+import { setDarkStatusBarIcons } from './systemUi';
 
 type WebViewHandle = InstanceType<typeof WebViewComponent>;
-
-const WEB_URL = /^https?:\/\//i;
 
 /**
  * The page's handle to its one web view. History questions are answered from
@@ -14,8 +13,9 @@ const WEB_URL = /^https?:\/\//i;
 export class WebViewController {
   private view: WebViewHandle | null = null;
   private historyBehind = false;
+  /** The address of the page shown, from the latest navigation state. */
+  private pageUrl: string | undefined;
   private fullScreen = false;
-  private lastAddress: string | undefined;
   /** Set from a renderer's death until the next web view is displayed. */
   private isAwaitingNewView = false;
 
@@ -27,7 +27,12 @@ export class WebViewController {
 
   recordNavigation(state: { canGoBack: boolean; url: string }): void {
     this.historyBehind = state.canGoBack;
-    this.lastAddress = state.url;
+    this.pageUrl = state.url;
+  }
+
+  /** A new document is loading: whatever the last one showed full screen is gone with it. */
+  recordDocumentLoad(): void {
+    this.fullScreen = false;
   }
 
   /**
@@ -36,10 +41,10 @@ export class WebViewController {
    * view is displayed there is no history to step back through.
    */
   forgetView(): string | undefined {
-    const address = this.lastAddress;
+    const address = this.pageUrl;
     this.historyBehind = false;
     this.fullScreen = false;
-    this.lastAddress = undefined;
+    this.pageUrl = undefined;
     this.isAwaitingNewView = true;
     return address;
   }
@@ -55,9 +60,27 @@ export class WebViewController {
     this.view?.goBack();
   }
 
-  /** Takes in what the page posts; only its full-screen reports mean anything. */
-  recordMessage(message: string): void {
-    this.fullScreen = fullScreenReported(message) ?? this.fullScreen;
+  /** Shows a web address in the web view, as if the page had gone there itself. */
+  load(url: string): void {
+    this.view?.injectJavaScript(`window.location.assign(${JSON.stringify(url)}); true;`);
+  }
+
+  /**
+   * Takes in what a frame of the page posts (`sourceUrl`: its address or
+   * origin, as the web view reports it). Only full-screen reports of the page
+   * shown count; every frame can post, and an embedded one is not trusted.
+   */
+  recordMessage(message: string, sourceUrl: string): void {
+    const reported = fullScreenReported(message);
+    const pageOrigin = this.pageUrl === undefined ? undefined : originOf(this.pageUrl);
+    if (reported === undefined || pageOrigin === undefined || originOf(sourceUrl) !== pageOrigin) {
+      return;
+    }
+    this.fullScreen = reported;
+    if (!reported) {
+      // Leaving full screen resets the system bars, icons included.
+      setDarkStatusBarIcons();
+    }
   }
 
   /**
@@ -72,19 +95,5 @@ export class WebViewController {
     this.fullScreen = false;
     this.view?.injectJavaScript(LEAVE_FULL_SCREEN_SCRIPT);
     return true;
-  }
-
-  /**
-   * Opens what a page wanted in a new window: web addresses in this same web
-   * view (the app shows one page at a time), anything else by the app that
-   * handles its scheme, as links to such addresses are.
-   */
-  openWindow(url: string): void {
-    if (WEB_URL.test(url)) {
-      this.view?.injectJavaScript(`window.location.assign(${JSON.stringify(url)}); true;`);
-    } else {
-      // Nothing to do when no installed app takes the link.
-      Linking.openURL(url).catch(() => undefined);
-    }
   }
 }

@@ -1,0 +1,259 @@
+import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+
+import { callMessagingModule, fireNative, loadPage, webViewHost } from '../../test/webViewHost';
+import { wallClock } from '../platform/wallClock';
+import { MyApp } from '../shell/MyApp';
+
+const T0 = 1_700_000_000_000_000;
+const FALLBACK = 'https://render.alipay.com/p/s/i?scheme=alipays%3A%2F%2Fplatformapi';
+const ALIPAY_INTENT =
+  'intent://platformapi/startapp?appId=20000067#Intent;scheme=alipays;package=com.eg.android.AlipayGphone;' +
+  `S.browser_fallback_url=${encodeURIComponent(FALLBACK)};end`;
+
+let now = T0;
+let inject: jest.SpyInstance;
+let loadUrl: jest.SpyInstance;
+/** Addresses an installed app takes; Linking fails for any other, as Android's startActivity does. */
+let installed: string[];
+/** The native side's lock identifiers start at 1 and only grow. */
+let nextLock = 1;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  now = T0;
+  installed = [];
+  jest.spyOn(wallClock, 'nowMicros').mockImplementation(() => now);
+  jest.mocked(Linking.openURL).mockImplementation((url: string) =>
+    installed.some((prefix) => url.startsWith(prefix))
+      ? Promise.resolve(true)
+      : Promise.reject(new Error(`Could not open URL '${url}': No Activity found to handle Intent`)),
+  );
+  inject = jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined);
+  loadUrl = jest.spyOn(Commands, 'loadUrl').mockImplementation(() => undefined);
+  render(<MyApp />);
+  loadPage();
+});
+
+/** Lets Linking's answers and what follows them run. */
+const settle = () => act(async () => undefined);
+
+/** Asks, as the phone does, whether the web view may load `url`; returns the answer given for its lock. */
+async function askToLoad(url: string): Promise<boolean> {
+  const lockIdentifier = nextLock++;
+  callMessagingModule('onShouldStartLoadWithRequest', { url, lockIdentifier });
+  await settle();
+  const answer = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier);
+  expect(answer).toHaveBeenLastCalledWith(expect.any(Boolean), lockIdentifier);
+  return answer.mock.lastCall![0];
+}
+
+const openedApps = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
+/** Web addresses the app itself sent the web view to. */
+const sentTo = () =>
+  inject.mock.calls.map(([, script]: [unknown, string]) => /^window\.location\.assign\((.*)\); true;$/.exec(script)?.[1]);
+const assigned = (url: string) => JSON.stringify(url);
+
+describe('what the web view may load, asked with a lock as on a phone', () => {
+  test.each([
+    { name: 'a page of the web app', url: 'https://h5.test.example/h5/orders', answer: true, apps: [], loads: [] },
+    { name: 'another web site', url: 'http://pay.example.cn/cashier?id=1', answer: true, apps: [], loads: [] },
+    { name: 'an empty frame', url: 'about:blank', answer: true, apps: [], loads: [] },
+    { name: 'a frame written inline', url: 'about:srcdoc', answer: true, apps: [], loads: [] },
+    { name: 'a phone number', url: 'tel:10086', installed: ['tel:'], answer: false, apps: ['tel:10086'], loads: [] },
+    {
+      name: "WeChat's H5 pay: the cashier page sends itself to WeChat, no tap",
+      url: 'weixin://wap/pay?prepayid=wx2016&package=1&noncestr=1&sign=1',
+      installed: ['weixin:'],
+      answer: false,
+      apps: ['weixin://wap/pay?prepayid=wx2016&package=1&noncestr=1&sign=1'],
+      loads: [],
+    },
+    { name: 'an app that is not installed', url: 'mqqapi://card/show', answer: false, apps: ['mqqapi://card/show'], loads: [] },
+    {
+      name: 'an Alipay intent, with Alipay installed',
+      url: ALIPAY_INTENT,
+      installed: ['alipays:'],
+      answer: false,
+      apps: ['alipays://platformapi/startapp?appId=20000067'],
+      loads: [],
+    },
+    {
+      name: 'an Alipay intent, without Alipay: its fallback page',
+      url: ALIPAY_INTENT,
+      answer: false,
+      apps: ['alipays://platformapi/startapp?appId=20000067'],
+      loads: [assigned(FALLBACK)],
+    },
+    {
+      name: 'an intent without a fallback, its app missing',
+      url: 'intent://wap/pay#Intent;scheme=weixin;package=com.tencent.mm;end',
+      answer: false,
+      apps: ['weixin://wap/pay'],
+      loads: [],
+    },
+    {
+      name: 'an intent for a web page',
+      url: 'intent://shop.example/item/1#Intent;scheme=https;package=com.android.chrome;end',
+      answer: false,
+      apps: [],
+      loads: [assigned('https://shop.example/item/1')],
+    },
+    {
+      name: 'an intent naming only a package, with a fallback',
+      url: 'intent://x#Intent;package=com.example.bank;S.browser_fallback_url=https%3A%2F%2Fm.bank.example%2F;end',
+      answer: false,
+      apps: [],
+      loads: [assigned('https://m.bank.example/')],
+    },
+    {
+      name: 'an intent for script',
+      url: 'intent:alert(document.cookie)#Intent;scheme=javascript;end',
+      answer: false,
+      apps: [],
+      loads: [],
+    },
+    { name: 'an intent in no known form', url: 'intent://wap/pay?x=1', answer: false, apps: [], loads: [] },
+    { name: 'a file of the device', url: 'file:///sdcard/Download/a.html', answer: false, apps: [], loads: [] },
+    { name: "a provider's content", url: 'content://com.android.contacts/contacts', answer: false, apps: [], loads: [] },
+    { name: 'script', url: 'javascript:alert(1)', answer: false, apps: [], loads: [] },
+    { name: 'inline data', url: 'data:text/html;base64,PHNjcmlwdD4=', answer: false, apps: [], loads: [] },
+    { name: 'a blob', url: 'blob:https://h5.test.example/6f1e', answer: false, apps: [], loads: [] },
+    { name: 'a browser page', url: 'about:version', answer: false, apps: [], loads: [] },
+  ])('$name', async ({ url, installed: apps = [], answer, apps: opened, loads }) => {
+    installed = apps;
+    expect(await askToLoad(url)).toBe(answer);
+    expect(openedApps()).toEqual(opened);
+    expect(sentTo()).toEqual(loads);
+    // The library does not load anything itself on this path.
+    expect(loadUrl).not.toHaveBeenCalled();
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    // What went to an app is never loaded here, and no intent address goes to Linking.
+    for (const app of openedApps()) {
+      expect(sentTo()).not.toContain(assigned(app));
+      expect(app).not.toMatch(/^intent:/i);
+    }
+  });
+
+  test('the same address launched again within a second is launched once', async () => {
+    installed = ['alipays:', 'tel:'];
+    const app = 'alipays://platformapi/startapp?appId=20000067';
+    expect(await askToLoad(app)).toBe(false);
+    now = T0 + 500_000;
+    expect(await askToLoad(ALIPAY_INTENT)).toBe(false);
+    expect(await askToLoad('tel:10086')).toBe(false);
+    now = T0 + 999_999;
+    expect(await askToLoad(app)).toBe(false);
+    expect(openedApps()).toEqual([app, 'tel:10086']);
+
+    now = T0 + 1_000_000;
+    expect(await askToLoad(app)).toBe(false);
+    expect(openedApps()).toEqual([app, 'tel:10086', app]);
+  });
+
+  test('a repeat of an intent whose app is missing does not load its fallback again', async () => {
+    expect(await askToLoad(ALIPAY_INTENT)).toBe(false);
+    now = T0 + 300_000;
+    expect(await askToLoad(ALIPAY_INTENT)).toBe(false);
+    expect(openedApps()).toHaveLength(1);
+    expect(sentTo()).toEqual([assigned(FALLBACK)]);
+  });
+
+  test('a clock set back does not hold a launch back', async () => {
+    installed = ['tel:'];
+    await askToLoad('tel:10086');
+    now = T0 - 60_000_000;
+    await askToLoad('tel:10086');
+    expect(openedApps()).toEqual(['tel:10086', 'tel:10086']);
+  });
+});
+
+// Without a lock (while a debugger runs the JS), the native side has already
+// stopped the load, and the library loads the address again when allowed.
+describe('what the web view may load, asked without a lock', () => {
+  test.each([
+    { url: 'https://h5.test.example/h5/orders', reloaded: ['https://h5.test.example/h5/orders'], apps: [], loads: [] },
+    { url: 'tel:10086', reloaded: [], apps: ['tel:10086'], loads: [] },
+    { url: 'javascript:alert(1)', reloaded: [], apps: [], loads: [] },
+    {
+      url: 'intent://shop.example/#Intent;scheme=https;end',
+      reloaded: [],
+      apps: [],
+      loads: [assigned('https://shop.example/')],
+    },
+  ])('$url', async ({ url, reloaded, apps, loads }) => {
+    installed = ['tel:'];
+    fireNative('onShouldStartLoadWithRequest', { url, lockIdentifier: undefined });
+    await settle();
+    expect(loadUrl.mock.calls.map(([, address]) => address)).toEqual(reloaded);
+    expect(openedApps()).toEqual(apps);
+    expect(sentTo()).toEqual(loads);
+    expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page that opens a new window', () => {
+  async function openWindow(targetUrl: string) {
+    fireNative('onOpenWindow', { targetUrl });
+    await settle();
+  }
+
+  test.each([
+    { url: 'https://h5.test.example/h5/help?topic="quotes"', apps: [], loads: [assigned('https://h5.test.example/h5/help?topic="quotes"')] },
+    { url: 'about:blank', apps: [], loads: [] },
+    { url: 'about:srcdoc', apps: [], loads: [] },
+    { url: 'about:invalid', apps: [], loads: [] },
+    { url: 'weixin://wap/pay?prepayid=1', apps: ['weixin://wap/pay?prepayid=1'], loads: [] },
+    { url: ALIPAY_INTENT, apps: ['alipays://platformapi/startapp?appId=20000067'], loads: [assigned(FALLBACK)] },
+    { url: 'intent://shop.example/#Intent;scheme=https;end', apps: [], loads: [assigned('https://shop.example/')] },
+    { url: 'javascript:alert(1)', apps: [], loads: [] },
+    { url: 'file:///sdcard/a.html', apps: [], loads: [] },
+  ])('$url', async ({ url, apps, loads }) => {
+    installed = ['weixin:'];
+    await openWindow(url);
+    expect(openedApps()).toEqual(apps);
+    expect(sentTo()).toEqual(loads);
+  });
+
+  test('a burst is acted on once, then at most once a second after the last open', async () => {
+    const page = (n: number) => `https://h5.test.example/h5/ad/${n}`;
+    for (let n = 0; n < 20; n++) {
+      now = T0 + n * 100_000;
+      await openWindow(page(n));
+    }
+    expect(sentTo()).toEqual([assigned(page(0))]);
+
+    now = T0 + 19 * 100_000 + 999_999;
+    await openWindow(page(20));
+    now += 1_000_000;
+    await openWindow(page(21));
+    expect(sentTo()).toEqual([assigned(page(0)), assigned(page(21))]);
+  });
+
+  test('a burst of app addresses starts no app after the first', async () => {
+    installed = ['weixin:'];
+    for (let n = 0; n < 5; n++) {
+      now = T0 + n * 200_000;
+      await openWindow(`weixin://wap/pay?prepayid=${n}`);
+    }
+    expect(openedApps()).toEqual(['weixin://wap/pay?prepayid=0']);
+  });
+
+  test('an empty window first does not hold back the address the page then gives it', async () => {
+    await openWindow('about:blank');
+    now = T0 + 10_000;
+    await openWindow('https://h5.test.example/h5/pay');
+    expect(sentTo()).toEqual([assigned('https://h5.test.example/h5/pay')]);
+  });
+});
+
+test('the navigation handlers stay the same across events', () => {
+  const propsAtStart = webViewHost().props;
+  callMessagingModule('onShouldStartLoadWithRequest', { url: 'tel:10086', lockIdentifier: nextLock++ });
+  fireNative('onOpenWindow', { targetUrl: 'https://h5.test.example/h5/x' });
+  loadPage({ url: 'https://h5.test.example/h5/x' });
+  expect(webViewHost().props).toBe(propsAtStart);
+});
