@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { originOf } from '../platform/originOf';
 import { wallClock } from '../platform/wallClock';
 import type { WebViewController } from '../platform/webViewController';
 import { decideRecovery, type RecoveryHistory } from './decideRecovery';
@@ -9,8 +10,6 @@ import { START_SOURCE, type WebViewSource } from './pageWebViewConfig';
 
 /** The web view on screen: a new key is a new native view, loading `source`. */
 export type DisplayedView = { readonly key: number; readonly source: WebViewSource };
-
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /**
  * Replaces the web view when its renderer dies: Android's dead web view can't
@@ -39,7 +38,7 @@ export function useRendererRecovery(
     const recovery = decideRecovery(history.current, wallClock.nowMicros(), AppState.currentState === 'active');
     history.current.quickDeaths = recovery.quickDeaths;
     const source =
-      recovery.load === 'lastAddress' && lastAddress !== undefined && WEB_ADDRESS.test(lastAddress)
+      recovery.load === 'lastAddress' && lastAddress !== undefined && originOf(lastAddress) !== undefined
         ? { uri: lastAddress, method: 'GET' as const }
         : START_SOURCE;
     if (recovery.when === 'now') {
