@@ -8,6 +8,7 @@ import { version } from './package.json';
 import { APP_ID_SETTING, resolveAppId, versionCodeOf } from './config/appIdentity';
 import { HOST_SETTING, resolveHost, startAddressFor } from './config/host';
 import { withArm64Only } from './config/plugins/arm64Only';
+import { withE2eBuildType } from './config/plugins/e2eBuildType';
 import { withExternalAppQueries } from './config/plugins/externalAppQueries';
 import { withPortraitActivity } from './config/plugins/portraitActivity';
 import { withReleaseHardening } from './config/plugins/releaseHardening';
@@ -51,5 +52,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     withWhiteLaunchScreen,
     withReleaseHardening,
     withReleaseSigning,
+    withE2eBuildType,
   ]);
 };
