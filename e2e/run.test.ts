@@ -61,8 +61,8 @@ function run(env: Record<string, string | undefined>): Run {
   const out = path.join(dir, 'results');
   const result = spawnSync('bash', [runScript], {
     env: {
+      ...process.env,
       PATH: `${bin}:${process.env.PATH}`,
-      HOME: process.env.HOME,
       STUB_LOG: log,
       VELMORA_E2E_OUT: out,
       VELMORA_E2E_APK: '/builds/app-e2e.apk',

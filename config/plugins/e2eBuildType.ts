@@ -74,7 +74,7 @@ function write(file: string, text: string): void {
  * nothing otherwise: release builds never trust it.
  */
 export const withE2eBuildType: ConfigPlugin = (config) => {
-  const caFile = process.env[E2E_CA_SETTING];
+  const caFile = process.env.VELMORA_E2E_CA_FILE;
   if (!caFile) return config;
   const certificate = readCertificate(caFile);
   config = withAppBuildGradle(config, (mod) => {
