@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { makeCertificates } from '../e2e/certificates';
-import { evaluateConfig, prebuildAndroid, readText } from '../test/prebuild';
+import { evaluateConfig, prebuildAndroidAsync, readText } from '../test/prebuild';
 import { E2E_CA_SETTING } from './plugins/e2eBuildType';
 
 jest.setTimeout(120_000);
@@ -12,10 +12,9 @@ let plain: string;
 let e2e: string;
 let caFile: string;
 
-beforeAll(() => {
+beforeAll(async () => {
   caFile = makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-'))).ca;
-  plain = prebuildAndroid();
-  e2e = prebuildAndroid({ [E2E_CA_SETTING]: caFile });
+  [plain, e2e] = await Promise.all([prebuildAndroidAsync(), prebuildAndroidAsync({ [E2E_CA_SETTING]: caFile })]);
 });
 
 function files(dir: string): Map<string, string> {
