@@ -2,7 +2,7 @@ import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod
 import fs from 'node:fs';
 import path from 'node:path';
 
-const NETWORK_SECURITY = `<?xml version="1.0" encoding="utf-8"?>
+export const NETWORK_SECURITY = `<?xml version="1.0" encoding="utf-8"?>
 <!-- Release builds: https only, and only the system's certificate authorities. -->
 <network-security-config>
   <base-config cleartextTrafficPermitted="false">

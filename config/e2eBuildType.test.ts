@@ -1,0 +1,103 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { makeCertificates } from '../e2e/certificates';
+import { evaluateConfig, prebuildAndroidAsync, readText } from '../test/prebuild';
+import { E2E_CA_SETTING } from './plugins/e2eBuildType';
+
+jest.setTimeout(120_000);
+
+let plain: string;
+let e2e: string;
+let caFile: string;
+
+beforeAll(async () => {
+  caFile = makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-'))).ca;
+  [plain, e2e] = await Promise.all([prebuildAndroidAsync(), prebuildAndroidAsync({ [E2E_CA_SETTING]: caFile })]);
+});
+
+function files(dir: string): Map<string, string> {
+  const entries = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' });
+  return new Map(
+    entries
+      .filter((file) => fs.statSync(path.join(dir, file)).isFile())
+      .map((file) => [file, fs.readFileSync(path.join(dir, file)).toString('base64')]),
+  );
+}
+
+const e2eBuildType = (gradle: string) => /\n {8}e2e \{\n([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+
+test('without the setting, the project has no test build', () => {
+  expect(readText(plain, 'app/build.gradle')).not.toMatch(/\be2e\b/);
+  expect(fs.existsSync(path.join(plain, 'app/src/e2e'))).toBe(false);
+});
+
+test('the test build adds its build type and its own source set, and changes nothing else', () => {
+  const before = files(plain);
+  const after = files(e2e);
+  const added = [...after.keys()].filter((file) => !before.has(file)).sort();
+  expect(added).toEqual([
+    'app/src/e2e/AndroidManifest.xml',
+    'app/src/e2e/res/raw/velmora_e2e_ca.pem',
+    'app/src/e2e/res/xml/network_security_config.xml',
+  ]);
+  expect([...before.keys()].filter((file) => !after.has(file))).toEqual([]);
+  const changed = [...before.keys()].filter((file) => before.get(file) !== after.get(file));
+  expect(changed).toEqual(['app/build.gradle']);
+  const gradle = readText(e2e, 'app/build.gradle');
+  expect(gradle.startsWith(readText(plain, 'app/build.gradle'))).toBe(true);
+});
+
+test('the e2e build type is the release build, debuggable and signed with the debug key', () => {
+  const gradle = readText(e2e, 'app/build.gradle');
+  expect(e2eBuildType(gradle).trim().split(/\n\s*/)).toEqual([
+    'initWith buildTypes.release',
+    "matchingFallbacks = ['release']",
+    'debuggable true',
+    'signingConfig signingConfigs.debug',
+  ]);
+  // Copied only once release is configured.
+  expect(gradle.indexOf('initWith buildTypes.release')).toBeGreaterThan(gradle.lastIndexOf('crunchPngs'));
+});
+
+test('the e2e build embeds its JS bundle: React Native bundles every variant but its debuggable ones', () => {
+  const extension = fs.readFileSync(
+    path.join(
+      path.dirname(require.resolve('@react-native/gradle-plugin/package.json')),
+      'react-native-gradle-plugin/src/main/kotlin/com/facebook/react/ReactExtension.kt',
+    ),
+    'utf8',
+  );
+  const defaults = /debuggableVariants: ListProperty<String> =\s*objects\.listProperty\(String::class\.java\)\.convention\(listOf\(([^)]*)\)\)/.exec(
+    extension,
+  )?.[1];
+  expect(defaults).toBe('"debug", "debugOptimized"');
+  const gradle = readText(e2e, 'app/build.gradle');
+  expect(gradle.split('\n').filter((line) => /^\s*debuggableVariants\b/.test(line))).toEqual([]);
+});
+
+test('the e2e build refuses cleartext and uses its own network security config', () => {
+  const manifest = readText(e2e, 'app/src/e2e/AndroidManifest.xml');
+  expect(manifest).toMatch(/android:usesCleartextTraffic="false"/);
+  expect(manifest).toMatch(/android:networkSecurityConfig="@xml\/network_security_config"/);
+});
+
+test('its network security config is the release one plus debug overrides that trust the test CA only', () => {
+  const config = readText(e2e, 'app/src/e2e/res/xml/network_security_config.xml');
+  const overrides = /\n {2}<debug-overrides>[\s\S]*<\/debug-overrides>/.exec(config)?.[0] ?? '';
+  expect(config.replace(overrides, '')).toBe(readText(e2e, 'app/src/main/res/xml/network_security_config.xml'));
+  expect([...overrides.matchAll(/<certificates src="([^"]+)"/g)].map((m) => m[1])).toEqual(['@raw/velmora_e2e_ca']);
+  expect(config).toMatch(/<base-config cleartextTrafficPermitted="false">/);
+  expect(readText(e2e, 'app/src/e2e/res/raw/velmora_e2e_ca.pem')).toBe(fs.readFileSync(caFile, 'utf8'));
+});
+
+test.each([
+  ['a missing file', () => path.join(os.tmpdir(), 'velmora-no-such-ca.pem'), 'cannot be read'],
+  ['a file without a certificate', () => require.resolve('../package.json'), 'PEM certificate'],
+])('a setting that names %s fails the build and names the setting', (_what, file, message) => {
+  const { config, error } = evaluateConfig({ VELMORA_HOST: 'h5.example.org', [E2E_CA_SETTING]: file() });
+  expect(config).toBeUndefined();
+  expect(error).toContain(E2E_CA_SETTING);
+  expect(error).toContain(message);
+});

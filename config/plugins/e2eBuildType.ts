@@ -1,0 +1,94 @@
+import { type ConfigPlugin, withAppBuildGradle, withDangerousMod } from 'expo/config-plugins';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { NETWORK_SECURITY } from './releaseHardening';
+
+/** Names the certificate authority of the test web server; only then is there a test build. */
+export const E2E_CA_SETTING = 'VELMORA_E2E_CA_FILE';
+
+/** The CA as a raw resource of the e2e source set: res/raw/velmora_e2e_ca.pem. */
+const CA_RESOURCE = 'velmora_e2e_ca';
+
+// Appended as a block of its own, so that `release` is fully configured when it is copied.
+const E2E_BUILD_TYPE = `
+// Test build for the device flows: the release build, debuggable and signed with the
+// debug key so that it installs on an emulator, trusting the test server's CA.
+android {
+    buildTypes {
+        e2e {
+            initWith buildTypes.release
+            matchingFallbacks = ['release']
+            debuggable true
+            signingConfig signingConfigs.debug
+        }
+    }
+}
+`;
+
+// The source set of a build type replaces release's manifest, which the e2e type does not get.
+const E2E_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <application
+    android:usesCleartextTraffic="false"
+    android:networkSecurityConfig="@xml/network_security_config" />
+</manifest>
+`;
+
+// debug-overrides apply only while the app is debuggable, as the e2e build is.
+const DEBUG_OVERRIDES = `  <debug-overrides>
+    <!-- Test builds only: also the test web server's certificate authority. -->
+    <trust-anchors>
+      <certificates src="@raw/${CA_RESOURCE}" />
+    </trust-anchors>
+  </debug-overrides>
+`;
+
+export const E2E_NETWORK_SECURITY = NETWORK_SECURITY.replace(
+  '</network-security-config>',
+  `${DEBUG_OVERRIDES}</network-security-config>`,
+);
+
+const PEM_CERTIFICATE = /-----BEGIN CERTIFICATE-----[\s\S]+?-----END CERTIFICATE-----/;
+
+function readCertificate(file: string): string {
+  let text: string;
+  try {
+    text = fs.readFileSync(file, 'utf8');
+  } catch {
+    throw new Error(`${E2E_CA_SETTING} names ${JSON.stringify(file)}, which cannot be read`);
+  }
+  const certificate = PEM_CERTIFICATE.exec(text)?.[0];
+  if (!certificate) {
+    throw new Error(`${E2E_CA_SETTING} must name a PEM certificate; ${JSON.stringify(file)} holds none`);
+  }
+  return `${certificate}\n`;
+}
+
+function write(file: string, text: string): void {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, text);
+}
+
+/**
+ * Adds the `e2e` build type when the setting names a CA certificate, and
+ * nothing otherwise: release builds never trust it.
+ */
+export const withE2eBuildType: ConfigPlugin = (config) => {
+  const caFile = process.env.VELMORA_E2E_CA_FILE;
+  if (!caFile) return config;
+  const certificate = readCertificate(caFile);
+  config = withAppBuildGradle(config, (mod) => {
+    mod.modResults.contents += E2E_BUILD_TYPE;
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const e2e = path.join(mod.modRequest.platformProjectRoot, 'app/src/e2e');
+      write(path.join(e2e, 'AndroidManifest.xml'), E2E_MANIFEST);
+      write(path.join(e2e, 'res/xml/network_security_config.xml'), E2E_NETWORK_SECURITY);
+      write(path.join(e2e, `res/raw/${CA_RESOURCE}.pem`), certificate);
+      return mod;
+    },
+  ]);
+};

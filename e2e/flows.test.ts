@@ -1,0 +1,105 @@
+/**
+ * The flow check reads YAML with the yaml package's Node build.
+ * @jest-environment-options {"customExportConditions": ["require", "react-native", "node"]}
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DEFAULT_APP_ID } from '../config/appIdentity';
+import { EXIT_HINT_TEXT } from '../src/page/ExitHint';
+import { CONTROL_ACTIONS } from './controlServer';
+import { checkFlow, type FlowContext } from './flowCheck';
+import { CONTROL_PORT, LOOPBACK } from './ports';
+import { TEXT } from './webApp';
+
+const flowsDir = path.join(__dirname, 'flows');
+const srcDir = path.join(__dirname, '..', 'src');
+
+/** The test ids the app's components carry, read from their source. */
+function appTestIds(): Set<string> {
+  const sources = fs
+    .readdirSync(srcDir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.tsx') && !file.endsWith('.test.tsx'));
+  const ids = sources.flatMap((file) =>
+    [...fs.readFileSync(path.join(srcDir, file), 'utf8').matchAll(/testID="([^"]+)"/g)].map((match) => match[1]),
+  );
+  return new Set(ids);
+}
+
+const context: FlowContext = {
+  appId: DEFAULT_APP_ID,
+  testIds: appTestIds(),
+  texts: new Set<string>([...Object.values(TEXT), EXIT_HINT_TEXT]),
+  controlActions: new Set(CONTROL_ACTIONS),
+  controlScript: 'scripts/control.js',
+};
+
+const flowFiles = fs.readdirSync(flowsDir).filter((file) => file.endsWith('.yaml'));
+
+test('the app carries the test ids the flows use', () => {
+  expect([...context.testIds]).toEqual(expect.arrayContaining(['loading-cover', 'web-view', 'web-view-page']));
+});
+
+test('there are flows for each behaviour on the device', () => {
+  expect(flowFiles.sort()).toEqual([
+    'back-and-exit.yaml',
+    'exit-hint.yaml',
+    'font-scale.yaml',
+    'loading-cover.yaml',
+    'login-survives-kill.yaml',
+    'new-window.yaml',
+    'orientation.yaml',
+    'renderer-recovery.yaml',
+  ]);
+});
+
+test.each(flowFiles)('%s is a sound flow', (file) => {
+  expect(checkFlow(path.join(flowsDir, file), context)).toEqual([]);
+});
+
+test('the control script asks the control port on the loopback address', () => {
+  const script = fs.readFileSync(path.join(flowsDir, context.controlScript), 'utf8');
+  expect(script).toContain(`http.post('http://${LOOPBACK}:${CONTROL_PORT}/' + ACTION`);
+  expect(script).toMatch(/if \(!response\.ok\) \{\s*throw new Error/);
+});
+
+describe('the check finds what would break a run', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-flows-'));
+    fs.mkdirSync(path.join(dir, 'scripts'));
+    fs.copyFileSync(path.join(flowsDir, context.controlScript), path.join(dir, context.controlScript));
+  });
+
+  const flow = (commands: string, config = `appId: ${DEFAULT_APP_ID}`) => `${config}\n---\n${commands}\n`;
+
+  test.each([
+    ['a misspelt command', flow('- tapOnn: Page A'), /tapOnn is not a Maestro command/],
+    ['a step with two commands', flow('- back: \n  tapOn: Page A'), /one command/],
+    ['a text no page shows', flow('- assertVisible: Page D'), /neither the app nor the test pages show "Page D"/],
+    ['a text read as a pattern', flow('- assertVisible: "Page A."'), /read as a pattern/],
+    ['an unknown test id', flow('- assertVisible:\n    id: cover'), /no element has the test id "cover"/],
+    ['a missing sub-flow', flow('- runFlow: nowhere.yaml'), /nowhere\.yaml does not exist/],
+    ['a missing script', flow('- runScript: nothing.js'), /nothing\.js does not exist/],
+    ['an unknown control action', flow('- runScript:\n    file: scripts/control.js\n    env:\n      ACTION: reboot'), /no control action reboot/],
+    ['a wait without a timeout', flow('- extendedWaitUntil:\n    visible: Page A'), /no timeout/],
+    ['an unknown key', flow('- pressKey: Menu'), /unknown key Menu/],
+    ['an unknown orientation', flow('- setOrientation: SIDEWAYS'), /unknown orientation/],
+    ['another app', flow('- back', 'appId: com.example.other'), /appId is not/],
+    ['a broken hook', flow('- back', `appId: ${DEFAULT_APP_ID}\nonFlowComplete:\n  - stopp`), /onFlowComplete\[0\]: stopp is not/],
+    ['no configuration section', '- back\n', /configuration section and a command list/],
+    ['bad YAML', flow('- tapOn: [Page A'), /flow\.yaml: Flow sequence .* must .* end with a \]/],
+  ])('%s', (_what, text, problem) => {
+    const file = path.join(dir, 'flow.yaml');
+    fs.writeFileSync(file, text);
+    expect(checkFlow(file, context).join('\n')).toMatch(problem);
+  });
+
+  test('a sub-flow is checked as well', () => {
+    fs.writeFileSync(path.join(dir, 'sub.yaml'), flow('- tapOn: Nothing here'));
+    const file = path.join(dir, 'flow.yaml');
+    fs.writeFileSync(file, flow('- runFlow: sub.yaml'));
+    expect(checkFlow(file, context)).toEqual([expect.stringContaining('"Nothing here"')]);
+  });
+});

@@ -1,0 +1,49 @@
+#!/usr/bin/env bash
+# Runs the device flows on the booted emulator: starts the test web app, installs
+# the e2e APK, reverses the web app's port into the emulator, runs the flows with
+# a JUnit report and keeps the emulator's log. Everything lands in the results folder.
+#
+#   VELMORA_E2E_TLS_DIR  certificates made by e2e/make-certificates.ts (required)
+#   VELMORA_E2E_APK      default android/app/build/outputs/apk/e2e/app-e2e.apk
+#   VELMORA_E2E_OUT      results folder, default e2e-results
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+tls_dir="${VELMORA_E2E_TLS_DIR:?set VELMORA_E2E_TLS_DIR to the folder made by e2e/make-certificates.ts}"
+apk="${VELMORA_E2E_APK:-android/app/build/outputs/apk/e2e/app-e2e.apk}"
+out="${VELMORA_E2E_OUT:-e2e-results}"
+mkdir -p "$out"
+
+# adbd as root lets the control port end the web view's isolated renderer. It restarts
+# adbd, which drops port reversals, so it comes before them.
+adb root
+adb wait-for-device
+adb logcat -c
+
+node --import tsx e2e/serve.ts "$tls_dir" >"$out/server.log" 2>&1 &
+server=$!
+
+finish() {
+  adb logcat -d >"$out/logcat.txt" || true
+  kill "$server" 2>/dev/null || true
+  wait "$server" 2>/dev/null || true
+}
+trap finish EXIT
+
+ready=false
+for _ in $(seq 1 100); do
+  if ! kill -0 "$server" 2>/dev/null; then break; fi
+  if node -e "fetch('http://127.0.0.1:8444/health').then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))"; then
+    ready=true
+    break
+  fi
+  sleep 0.2
+done
+if [ "$ready" != true ]; then
+  echo "The test web app did not start; see $out/server.log" >&2
+  exit 1
+fi
+
+adb install -r "$apk"
+adb reverse tcp:8443 tcp:8443
+maestro test --format junit --output "$out/report.xml" --test-output-dir "$out/maestro" e2e/flows

@@ -1,0 +1,197 @@
+/**
+ * @jest-environment node
+ */
+import { X509Certificate } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type CertificateFiles, makeCertificates } from './certificates';
+import { CONTROL_ACTIONS } from './controlServer';
+import { type RunningServers, startServers } from './servers';
+import { httpRequest, httpsRequest } from './testClient';
+import { PHONE_NUMBER, SESSION_COOKIE, TEXT } from './webApp';
+
+const SLOW_MILLIS = 400;
+const PS_OUTPUT = `  PID NAME
+    1 init
+  812 com.velmora.app
+  901 com.google.android.webview:sandboxed_process0:org.chromium.content.app.SandboxedProcessService0:0
+  907 com.google.android.webview:webview_service
+  933 com.android.chrome:sandboxed_process0:org.chromium.content.app.SandboxedProcessService0:1
+`;
+
+let files: CertificateFiles;
+let ca: Buffer;
+let servers: RunningServers;
+let adbOutput = PS_OUTPUT;
+const adb = jest.fn(async (args: string[]) => (args.includes('ps') ? adbOutput : ''));
+
+beforeAll(async () => {
+  files = makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-')));
+  ca = fs.readFileSync(files.ca);
+  servers = await startServers(files, { web: 0, control: 0 }, { adb, slowMillis: SLOW_MILLIS });
+});
+
+afterAll(() => servers.close());
+
+beforeEach(() => {
+  adb.mockClear();
+  adbOutput = PS_OUTPUT;
+});
+
+const get = (page: string, options: { cookie?: string; method?: string } = {}) =>
+  httpsRequest(servers.webPort, page, { ca, ...options });
+const control = (action: string, method = 'POST') => httpRequest(servers.controlPort, `/${action}`, method);
+
+describe('TLS', () => {
+  test('a client that trusts only the generated CA reaches the server as localhost', async () => {
+    const reply = await get('/h5/');
+    expect(reply.status).toBe(200);
+  });
+
+  test.each([
+    ['the system CAs', undefined],
+    ['another run’s CA', () => fs.readFileSync(makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-'))).ca)],
+  ])('a client that trusts %s is refused', async (_what, otherCa) => {
+    await expect(httpsRequest(servers.webPort, '/h5/', { ca: otherCa?.() })).rejects.toThrow(/certificate/i);
+  });
+
+  test('the certificates are valid from a day before they are made, for a week, for localhost only', () => {
+    const server = new X509Certificate(fs.readFileSync(files.cert));
+    expect(server.verify(new X509Certificate(ca).publicKey)).toBe(true);
+    expect(server.subjectAltName).toBe('DNS:localhost, IP Address:127.0.0.1');
+    const validFrom = Date.parse(server.validFrom);
+    expect(Date.now() - validFrom).toBeGreaterThan(23 * 3600_000);
+    expect(Date.parse(server.validTo) - validFrom).toBe(8 * 24 * 3600_000);
+    expect(new X509Certificate(ca).ca).toBe(true);
+    expect(server.ca).toBe(false);
+  });
+});
+
+describe('pages', () => {
+  test.each([
+    ['/h5/', [TEXT.indexTitle, TEXT.slowLink, TEXT.chainLink, TEXT.newWindowLink, TEXT.phoneLink, TEXT.fileLink]],
+    ['/h5/', [TEXT.loginLink, TEXT.sessionLink, TEXT.orientationLink, `href="tel:${PHONE_NUMBER}"`, 'target="_blank"']],
+    ['/h5/slow', [TEXT.slowLoading, TEXT.slowLoaded, 'src="/h5/slow.gif"']],
+    ['/h5/a', [TEXT.pageA, TEXT.toB, 'href="/h5/b"']],
+    ['/h5/b', [TEXT.pageB, TEXT.toC, 'href="/h5/c"']],
+    ['/h5/c', [TEXT.pageC]],
+    ['/h5/new-window', [TEXT.newWindowPage]],
+    ['/h5/file', ['type="file"', TEXT.fileNone, TEXT.fileChosenPrefix]],
+    ['/h5/login', ['method="post"', TEXT.loginButton]],
+    ['/h5/orientation', [TEXT.portrait, TEXT.landscape]],
+  ])('%s shows its markers', async (page, markers) => {
+    const reply = await get(page);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(reply.headers['cache-control']).toBe('no-store');
+    for (const marker of markers) expect(reply.body).toContain(marker);
+  });
+
+  test('every text the flows can look for is on some page', async () => {
+    const pages = ['/h5/', '/h5/slow', '/h5/a', '/h5/b', '/h5/c', '/h5/new-window', '/h5/file', '/h5/login', '/h5/orientation'];
+    const bodies = (await Promise.all(pages.map((page) => get(page)))).map((reply) => reply.body);
+    bodies.push((await get('/h5/session')).body);
+    bodies.push((await get('/h5/session', { cookie: await signIn() })).body);
+    const shown = Object.values(TEXT).filter((text) => !bodies.some((body) => body.includes(text)));
+    expect(shown).toEqual([]);
+  });
+
+  test.each([
+    ['an unknown page', 'GET', '/h5/nothing', 404],
+    ['a page outside /h5/', 'GET', '/', 404],
+    ['a POST to a page', 'POST', '/h5/a', 405],
+  ])('%s is refused', async (_what, method, page, status) => {
+    expect((await get(page, { method })).status).toBe(status);
+  });
+});
+
+async function signIn(): Promise<string> {
+  const reply = await get('/h5/login', { method: 'POST' });
+  const cookie = String(reply.headers['set-cookie']?.[0]);
+  return cookie.split(';')[0];
+}
+
+describe('login', () => {
+  test('signing in sets a persistent, secure, script-proof cookie and goes to the session page', async () => {
+    const reply = await get('/h5/login', { method: 'POST' });
+    expect(reply.status).toBe(303);
+    expect(reply.headers.location).toBe('/h5/session');
+    const [cookie] = reply.headers['set-cookie'] ?? [];
+    const [pair, ...attributes] = cookie.split('; ');
+    expect(pair).toMatch(new RegExp(`^${SESSION_COOKIE}=[0-9a-f]{32}$`));
+    expect(attributes).toEqual(expect.arrayContaining(['Path=/h5/', 'Secure', 'HttpOnly', 'SameSite=Lax']));
+    expect(attributes.find((a) => a.startsWith('Max-Age='))).toBe('Max-Age=2592000');
+  });
+
+  test.each([
+    ['no cookie', async () => undefined, TEXT.signedOut],
+    ['a cookie the server never issued', async () => `${SESSION_COOKIE}=${'0'.repeat(32)}`, TEXT.signedOut],
+    ['the issued cookie', signIn, TEXT.signedIn],
+    ['the issued cookie among others', async () => `a=1; ${await signIn()}; b=2`, TEXT.signedIn],
+  ])('the session page with %s says so', async (_what, cookie, text) => {
+    const reply = await get('/h5/session', { cookie: await cookie() });
+    expect(reply.body).toContain(`<h1>${text}</h1>`);
+  });
+});
+
+describe('slow loads', () => {
+  test('the slow page’s image arrives after its delay', async () => {
+    const started = Date.now();
+    const reply = await get('/h5/slow.gif');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SLOW_MILLIS - 5);
+    expect(reply.headers['content-type']).toBe('image/gif');
+    expect(reply.body.startsWith('GIF89a')).toBe(true);
+  });
+
+  test('a slow start makes only the next start page wait for the slow image', async () => {
+    expect((await get('/h5/')).body).not.toContain('/h5/slow.gif');
+    expect((await control('slow-next-start')).status).toBe(200);
+    expect((await get('/h5/')).body).toContain('src="/h5/slow.gif"');
+    expect((await get('/h5/')).body).not.toContain('/h5/slow.gif');
+  });
+});
+
+describe('control port', () => {
+  test('killing the renderer ends the web view’s sandboxed processes only', async () => {
+    const reply = await control('kill-renderer');
+    expect(reply.status).toBe(200);
+    expect(adb.mock.calls).toEqual([
+      [['shell', 'ps', '-A', '-o', 'PID,NAME']],
+      [['shell', 'kill', '-9', '901']],
+    ]);
+  });
+
+  test('with no renderer running, the step fails and kills nothing', async () => {
+    adbOutput = '  PID NAME\n  812 com.velmora.app\n';
+    const reply = await control('kill-renderer');
+    expect(reply.status).toBe(500);
+    expect(reply.body).toContain('no web view renderer');
+    expect(adb).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['font-scale-1.3', '1.3'],
+    ['font-scale-1.0', '1.0'],
+  ])('%s sets the system font scale', async (action, scale) => {
+    expect((await control(action)).status).toBe(200);
+    expect(adb.mock.calls).toEqual([[['shell', 'settings', 'put', 'system', 'font_scale', scale]]]);
+  });
+
+  test('a failing adb fails the step with its message', async () => {
+    adb.mockRejectedValueOnce(new Error('adb: device offline'));
+    const reply = await control('font-scale-1.3');
+    expect(reply.status).toBe(500);
+    expect(reply.body).toContain('device offline');
+  });
+
+  test.each([
+    ['an unknown action', 'POST', '/font-scale-2.0', 404],
+    ['an action asked for with GET', 'GET', `/${CONTROL_ACTIONS[1]}`, 405],
+    ['the health check', 'GET', '/health', 200],
+  ])('%s (%s %s) answers %i', async (_what, method, action, status) => {
+    expect((await httpRequest(servers.controlPort, action, method)).status).toBe(status);
+    expect(adb).not.toHaveBeenCalled();
+  });
+});

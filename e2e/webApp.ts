@@ -1,0 +1,182 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** Every text the test pages show that a flow looks for. */
+export const TEXT = {
+  indexTitle: 'Velmora test pages',
+  slowLink: 'Slow page',
+  slowLoading: 'Slow page loading',
+  slowLoaded: 'Slow page loaded',
+  chainLink: 'Back chain',
+  pageA: 'Page A',
+  pageB: 'Page B',
+  pageC: 'Page C',
+  toB: 'On to B',
+  toC: 'On to C',
+  newWindowLink: 'Open in a new window',
+  newWindowPage: 'Opened from a new window link',
+  phoneLink: 'Call the test number',
+  fileLink: 'File input',
+  fileNone: 'No file chosen',
+  fileChosenPrefix: 'Chosen file: ',
+  loginLink: 'Sign in page',
+  loginButton: 'Sign in',
+  sessionLink: 'Session',
+  signedIn: 'Signed in',
+  signedOut: 'Signed out',
+  orientationLink: 'Orientation',
+  portrait: 'Orientation portrait',
+  landscape: 'Orientation landscape',
+} as const;
+
+export const SESSION_COOKIE = 'velmora_e2e_session';
+const SESSION_MAX_AGE_S = 30 * 24 * 60 * 60;
+/** How long the slow page's image takes, so that the cover is seen for a while. */
+export const SLOW_MILLIS = 5000;
+export const PHONE_NUMBER = '+8610123456789';
+
+// A 1×1 transparent GIF.
+const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
+const SLOW_IMAGE = '<img src="/h5/slow.gif" alt="" width="1" height="1">';
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font:16px sans-serif;margin:16px} a,button{display:block;margin:12px 0;font-size:18px}</style>
+</head><body>
+${body}
+</body></html>`;
+}
+
+const link = (href: string, text: string, attributes = '') => `<a href="${href}"${attributes}>${text}</a>`;
+
+function indexPage(slow: boolean): string {
+  return page(
+    TEXT.indexTitle,
+    [
+      `<h1>${TEXT.indexTitle}</h1>`,
+      link('/h5/slow', TEXT.slowLink),
+      link('/h5/a', TEXT.chainLink),
+      link('/h5/new-window', TEXT.newWindowLink, ' target="_blank"'),
+      link(`tel:${PHONE_NUMBER}`, TEXT.phoneLink),
+      link('/h5/file', TEXT.fileLink),
+      link('/h5/login', TEXT.loginLink),
+      link('/h5/session', TEXT.sessionLink),
+      link('/h5/orientation', TEXT.orientationLink),
+      slow ? SLOW_IMAGE : '',
+    ].join('\n'),
+  );
+}
+
+const PAGES: Record<string, () => string> = {
+  '/h5/slow': () =>
+    page(
+      TEXT.slowLink,
+      `<p id="state">${TEXT.slowLoading}</p>
+${SLOW_IMAGE}
+<script>addEventListener('load', function () { document.getElementById('state').textContent = '${TEXT.slowLoaded}'; });</script>`,
+    ),
+  '/h5/a': () => page(TEXT.pageA, `<h1>${TEXT.pageA}</h1>${link('/h5/b', TEXT.toB)}`),
+  '/h5/b': () => page(TEXT.pageB, `<h1>${TEXT.pageB}</h1>${link('/h5/c', TEXT.toC)}`),
+  '/h5/c': () => page(TEXT.pageC, `<h1>${TEXT.pageC}</h1>`),
+  '/h5/new-window': () => page(TEXT.newWindowPage, `<h1>${TEXT.newWindowPage}</h1>`),
+  '/h5/file': () =>
+    page(
+      TEXT.fileLink,
+      `<input type="file" id="file">
+<p id="chosen">${TEXT.fileNone}</p>
+<script>document.getElementById('file').addEventListener('change', function (event) {
+  var file = event.target.files[0];
+  document.getElementById('chosen').textContent = file ? '${TEXT.fileChosenPrefix}' + file.name : '${TEXT.fileNone}';
+});</script>`,
+    ),
+  '/h5/login': () =>
+    page(TEXT.loginLink, `<form method="post" action="/h5/login"><button type="submit">${TEXT.loginButton}</button></form>`),
+  '/h5/orientation': () =>
+    page(
+      TEXT.orientationLink,
+      `<p id="orientation"></p>
+<script>var landscape = matchMedia('(orientation: landscape)');
+function show() { document.getElementById('orientation').textContent = landscape.matches ? '${TEXT.landscape}' : '${TEXT.portrait}'; }
+landscape.addEventListener('change', show); show();</script>`,
+    ),
+};
+
+function cookieValue(request: IncomingMessage, name: string): string | undefined {
+  for (const part of (request.headers.cookie ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) return value.join('=');
+  }
+  return undefined;
+}
+
+function send(response: ServerResponse, status: number, type: string, body: string | Buffer, headers = {}): void {
+  response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...headers });
+  response.end(body);
+}
+
+const html = (response: ServerResponse, body: string) => send(response, 200, 'text/html; charset=utf-8', body);
+
+export type WebApp = {
+  handle: (request: IncomingMessage, response: ServerResponse) => void;
+  /** The next start page holds the slow image, so that the cover shows long enough to be seen. */
+  slowNextStart: () => void;
+  /** Ends pending slow responses at once, so that the server can close. */
+  close: () => void;
+};
+
+export function createWebApp(slowMillis = SLOW_MILLIS): WebApp {
+  const sessions = new Set<string>();
+  const timers = new Set<NodeJS.Timeout>();
+  let slowStart = false;
+
+  function handle(request: IncomingMessage, response: ServerResponse): void {
+    const { pathname } = new URL(request.url ?? '/', 'https://localhost');
+    const method = request.method ?? 'GET';
+    if (pathname === '/h5/login' && method === 'POST') {
+      const session = randomBytes(16).toString('hex');
+      sessions.add(session);
+      send(response, 303, 'text/plain', '', {
+        Location: '/h5/session',
+        'Set-Cookie': `${SESSION_COOKIE}=${session}; Path=/h5/; Max-Age=${SESSION_MAX_AGE_S}; Secure; HttpOnly; SameSite=Lax`,
+      });
+      return;
+    }
+    if (method !== 'GET') {
+      send(response, 405, 'text/plain', 'Method not allowed', { Allow: 'GET' });
+      return;
+    }
+    if (pathname === '/h5/') {
+      html(response, indexPage(slowStart));
+      slowStart = false;
+    } else if (pathname === '/h5/session') {
+      const session = cookieValue(request, SESSION_COOKIE);
+      const signedIn = session !== undefined && sessions.has(session);
+      html(response, page(TEXT.sessionLink, `<h1>${signedIn ? TEXT.signedIn : TEXT.signedOut}</h1>`));
+    } else if (pathname === '/h5/slow.gif') {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        send(response, 200, 'image/gif', PIXEL);
+      }, slowMillis);
+      timers.add(timer);
+    } else if (PAGES[pathname]) {
+      html(response, PAGES[pathname]());
+    } else {
+      send(response, 404, 'text/plain', 'Not found');
+    }
+  }
+
+  return {
+    handle,
+    slowNextStart: () => {
+      slowStart = true;
+    },
+    close: () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+  };
+}
