@@ -14,7 +14,7 @@ import { useWebViewPageState } from './useWebViewPageState';
  * loads, with the back action stepping through its history.
  */
 export function WebViewPage() {
-  const { controller, isLoading, onLoadEvent, onWillPop, hintCount } = useWebViewPageState();
+  const { controller, isLoading, onLoadEvent, onWillPop, hintShownAt } = useWebViewPageState();
   useBackInterceptor(controller, onWillPop);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -31,7 +31,7 @@ export function WebViewPage() {
         <PageWebView controller={controller} onLoadEvent={onLoadEvent} />
         {isLoading && <LoadingCover />}
       </View>
-      <ExitHint hintCount={hintCount} />
+      <ExitHint shownAt={hintShownAt} />
     </View>
   );
 }

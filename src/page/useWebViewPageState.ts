@@ -13,14 +13,14 @@ type WebViewPageState = {
   readonly onLoadEvent: (event: LoadEvent) => void;
   /** Decides a back action; true lets the page, and so the app, close. */
   readonly onWillPop: () => Promise<boolean>;
-  /** How many exit hints have been shown; each new one restarts the hint. */
-  readonly hintCount: number;
+  /** When the latest exit hint was asked for, in wall-clock microseconds. */
+  readonly hintShownAt: number | undefined;
 };
 
 export function useWebViewPageState(): WebViewPageState {
   const [controller] = useState(() => new WebViewController());
   const [isLoading, setIsLoading] = useState(true);
-  const [hintCount, setHintCount] = useState(0);
+  const [hintShownAt, setHintShownAt] = useState<number | undefined>(undefined);
   /** When the exit hint was last shown, in wall-clock microseconds. */
   const lastBackPressedAt = useRef<number | undefined>(undefined);
 
@@ -40,10 +40,10 @@ export function useWebViewPageState(): WebViewPageState {
         return true;
       case 'showHint':
         lastBackPressedAt.current = decision.lastBackPressedAt;
-        setHintCount((count) => count + 1);
+        setHintShownAt(decision.lastBackPressedAt);
         return false;
     }
   }, [controller]);
 
-  return { controller, isLoading, onLoadEvent, onWillPop, hintCount };
+  return { controller, isLoading, onLoadEvent, onWillPop, hintShownAt };
 }
