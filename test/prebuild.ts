@@ -61,11 +61,9 @@ export function writeAppConfigAsGradleDoes(env: Record<string, string | undefine
   const script = path.join(root, 'node_modules/expo-constants/scripts/getAppConfig.js');
   const run = spawnSync('node', [script, root, assets], { cwd: root, env: buildEnv(env), encoding: 'utf8' });
   const file = path.join(assets, 'app.config');
-  return {
-    status: run.status,
-    output: run.stdout + run.stderr,
-    appConfig: fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>) : undefined,
-  };
+  const appConfig = fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>) : undefined;
+  fs.rmSync(assets, { recursive: true });
+  return { status: run.status, output: run.stdout + run.stderr, appConfig };
 }
 
 /**
