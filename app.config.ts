@@ -6,7 +6,7 @@ import { withPlugins } from 'expo/config-plugins';
 
 import { version } from './package.json';
 import { APP_ID_SETTING, resolveAppId, versionCodeOf } from './config/appIdentity';
-import { HOST_SETTING, resolveHost, startAddressFor } from './config/host';
+import { HOST_SETTING, resolveHost, startAddressFor, warnOncePerProcess } from './config/host';
 import { withArm64Only } from './config/plugins/arm64Only';
 import { withCookieFlushOnPause } from './config/plugins/cookieFlushOnPause';
 import { withE2eBuildType } from './config/plugins/e2eBuildType';
@@ -20,7 +20,7 @@ import { withWhiteLaunchScreen } from './config/plugins/whiteLaunchScreen';
 import { SEED_COLOR } from './src/shell/seedColor';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const host = resolveHost(process.env[HOST_SETTING], (message) => console.warn(message));
+  const host = resolveHost(process.env[HOST_SETTING], warnOncePerProcess);
   const app: ExpoConfig = {
     ...config,
     name: 'Velmora',

@@ -267,6 +267,13 @@ describe('release configuration', () => {
 });
 
 describe('build settings', () => {
+  test('the host is not written into the generated project: each Gradle build reads it afresh', () => {
+    const holding = filesUnder(android).filter(
+      (file) => fs.statSync(file).isFile() && fs.readFileSync(file, 'latin1').includes('h5.test.example'),
+    );
+    expect(holding).toEqual([]);
+  });
+
   test('the application id is a build setting', () => {
     const { config } = evaluateConfig({ VELMORA_HOST: 'h5.example.org', VELMORA_APP_ID: 'cn.example.velmora' });
     expect(config).toMatchObject({

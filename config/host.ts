@@ -37,3 +37,18 @@ export function resolveHost(value: string | undefined, warn: (message: string) =
 export function startAddressFor(host: string): string {
   return `https://${host}/h5/`;
 }
+
+let warned = false;
+
+/**
+ * The console's warning, once per process, for the placeholder notice: Expo evaluates
+ * the app config again for every manifest and bundle it serves (`expo start`),
+ * and Node keeps this module loaded in between. Each Gradle build evaluates it
+ * in a process of its own, so every build still says so.
+ */
+export function warnOncePerProcess(message: string): void {
+  if (!warned) {
+    warned = true;
+    console.warn(message);
+  }
+}

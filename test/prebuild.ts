@@ -1,4 +1,4 @@
-import { execFile, execFileSync } from 'node:child_process';
+import { execFile, execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -57,4 +57,48 @@ export function evaluateConfig(env: Record<string, string>): { config?: Record<s
   } catch (error) {
     return { error: String((error as { stderr?: Buffer }).stderr ?? error) };
   }
+}
+
+/** The environment of a build, with the given settings only: `undefined` leaves one out. */
+function buildEnv(env: Record<string, string | undefined>): NodeJS.ProcessEnv {
+  const inherited = { ...process.env };
+  delete inherited.VELMORA_HOST;
+  delete inherited.VELMORA_APP_ID;
+  return { ...inherited, CI: '1', ...env };
+}
+
+/**
+ * Runs the step every Gradle build of the app runs first (expo-constants'
+ * `createExpoConfig` task): it evaluates the app config in the build's
+ * environment and writes the `app.config` the APK carries, which the app reads
+ * at run time. Returns that file's content, if written, and what the step said.
+ */
+export function writeAppConfigAsGradleDoes(env: Record<string, string | undefined>) {
+  const assets = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-expo-constants-'));
+  const script = path.join(root, 'node_modules/expo-constants/scripts/getAppConfig.js');
+  const run = spawnSync('node', [script, root, assets], { cwd: root, env: buildEnv(env), encoding: 'utf8' });
+  const file = path.join(assets, 'app.config');
+  const appConfig = fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>) : undefined;
+  fs.rmSync(assets, { recursive: true });
+  return { status: run.status, output: run.stdout + run.stderr, appConfig };
+}
+
+/**
+ * What one process says while it evaluates the app config `times` times, as
+ * `expo start` does for every manifest and bundle it serves, and the start
+ * addresses it got.
+ */
+export function evaluateConfigRepeatedly(times: number, env: Record<string, string | undefined>) {
+  const program = `
+    const { getConfig } = require(require.resolve('expo/config', { paths: [process.cwd()] }));
+    const addresses = [];
+    for (let i = 0; i < ${times}; i++) {
+      addresses.push(getConfig(process.cwd(), { isPublicConfig: true, skipSDKVersionRequirement: true }).exp.extra.startAddress);
+    }
+    process.stdout.write(JSON.stringify(addresses));`;
+  const run = spawnSync('node', ['-e', program], { cwd: root, env: buildEnv(env), encoding: 'utf8' });
+  if (run.status !== 0) {
+    throw new Error(run.stderr);
+  }
+  return { addresses: JSON.parse(run.stdout) as string[], output: run.stderr };
 }

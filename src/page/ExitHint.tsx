@@ -1,21 +1,53 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { wallClock } from '../platform/wallClock';
+import { decideBack, EXIT_WINDOW_MICROS } from './decideBack';
+
 export const EXIT_HINT_TEXT = '再按一次退出';
-export const EXIT_HINT_MILLIS = 2000;
 
 /**
- * The press-again-to-exit hint at the bottom of the page. `hintCount` counts
- * the hints asked for; a new one restarts the display time.
+ * The press-again-to-exit hint at the bottom of the page, up for exactly as long
+ * as another back action closes the app: it fades in from the back action at
+ * `lastBackPressedAt` (wall-clock µs; paper's 200 ms), stays fully shown, and
+ * starts fading out (paper's 100 ms) as the exit window closes. A new
+ * `lastBackPressedAt` is a new hint.
  */
-export function ExitHint({ hintCount }: { hintCount: number }) {
-  const [dismissedCount, setDismissedCount] = useState(0);
+export function ExitHint({ lastBackPressedAt }: { lastBackPressedAt: number | undefined }) {
+  const [closedAt, setClosedAt] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    if (lastBackPressedAt === undefined || lastBackPressedAt === closedAt) {
+      return undefined;
+    }
+    // Paper's own timer would start only after its fade-in, so the window is
+    // timed here, from the back action. Timers stand still while the app is in
+    // the background, so the wall clock decides, again on every return.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const closeWhenOver = () => {
+      clearTimeout(timer);
+      const now = wallClock.nowMicros();
+      if (decideBack(false, now, lastBackPressedAt).action === 'close') {
+        timer = setTimeout(closeWhenOver, Math.floor((lastBackPressedAt + EXIT_WINDOW_MICROS - now) / 1000) + 1);
+      } else {
+        setClosedAt(lastBackPressedAt);
+      }
+    };
+    closeWhenOver();
+    const subscription = AppState.addEventListener('change', (state) => state === 'active' && closeWhenOver());
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [lastBackPressedAt, closedAt]);
+
   return (
     <Snackbar
-      key={hintCount}
-      visible={hintCount > dismissedCount}
-      onDismiss={() => setDismissedCount(hintCount)}
-      duration={EXIT_HINT_MILLIS}
+      key={lastBackPressedAt}
+      visible={lastBackPressedAt !== undefined && lastBackPressedAt !== closedAt}
+      onDismiss={() => setClosedAt(lastBackPressedAt)}
+      duration={Infinity}
     >
       {EXIT_HINT_TEXT}
     </Snackbar>

@@ -14,7 +14,7 @@ import { useWebViewPageState } from './useWebViewPageState';
  * loads, with the back action stepping through its history.
  */
 export function WebViewPage() {
-  const { controller, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, hintCount } =
+  const { controller, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, lastBackPressedAt } =
     useWebViewPageState();
   useBackInterceptor(controller, onWillPop);
   const { colors } = useTheme();
@@ -40,7 +40,7 @@ export function WebViewPage() {
         )}
         {isLoading && <LoadingCover />}
       </View>
-      <ExitHint hintCount={hintCount} />
+      <ExitHint lastBackPressedAt={lastBackPressedAt} />
     </View>
   );
 }

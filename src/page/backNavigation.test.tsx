@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { AppState, BackHandler, DeviceEventEmitter } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
+import { animateAsOnPhone } from '../../test/phoneAnimation';
 import { fireNative, loadPage } from '../../test/webViewHost';
 import { MyApp } from '../shell/MyApp';
 import { wallClock } from '../platform/wallClock';
 import { WebViewController } from '../platform/webViewController';
+import { decideBack, EXIT_WINDOW_MICROS } from './decideBack';
 
 const T0 = 1_700_000_000_000_000;
 const HINT = '再按一次退出';
@@ -44,11 +46,10 @@ test('with history behind the page, back steps back and never hints or closes', 
   expect(exitApp).not.toHaveBeenCalled();
 });
 
-test('at the first page, back shows the hint for two seconds, and a second back within them closes', async () => {
+test('at the first page, back shows the hint, and a second back within two seconds closes', async () => {
   loadPage({ canGoBack: false });
   await pressBack();
   expect(hintShown()).toBe(true);
-  expect(screen.UNSAFE_getByType(Snackbar).props.duration).toBe(2000);
   expect(exitApp).not.toHaveBeenCalled();
 
   await pressBack(T0 + 1_500_000);
@@ -93,21 +94,119 @@ test('two back actions in quick succession are decided one after the other', asy
   expect(exitApp).toHaveBeenCalledTimes(1);
 });
 
-test('the hint goes after its two seconds', async () => {
-  jest.useFakeTimers();
-  try {
+describe('the hint on screen, with animations timed as on a phone', () => {
+  const WINDOW_MILLIS = EXIT_WINDOW_MICROS / 1000;
+  const FADE_IN_MILLIS = 200;
+  const FADE_OUT_MILLIS = 100;
+  /** How late the hint may start leaving, or be gone. */
+  const TWO_FRAMES_MILLIS = 34;
+  const STEP_MILLIS = 10;
+
+  let phone: ReturnType<typeof animateAsOnPhone>;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: T0 / 1000 });
+    jest.spyOn(wallClock, 'nowMicros').mockImplementation(() => Date.now() * 1000);
+    phone = animateAsOnPhone();
     loadPage();
-    await pressBack();
-    // 200 ms to fade in, then the display time.
-    act(() => jest.advanceTimersByTime(2150));
-    expect(hintShown()).toBe(true);
-    act(() => jest.advanceTimersByTime(100));
-    // The dismissal starts a 100 ms fade out.
-    act(() => jest.advanceTimersByTime(150));
-    expect(hintShown()).toBe(false);
-  } finally {
+  });
+
+  afterEach(() => {
+    phone.restore();
     jest.useRealTimers();
+  });
+
+  /** Presses back and returns how to read the hint's opacity on screen, undefined once it is gone. */
+  async function showHint() {
+    const before = phone.started.length;
+    await pressBack(Date.now() * 1000);
+    const fadeIn = phone.started.slice(before).find((animation) => animation.toValue === 1);
+    expect(fadeIn).toBeDefined();
+    return () => (hintShown() ? phone.valueOnScreen(fadeIn!.tag) : undefined);
   }
+
+  /** The opacity every 10 ms from now on, by milliseconds since `from`. */
+  function opacityEveryStep(opacity: () => number | undefined, from: number, untilMillis: number) {
+    const steps: { at: number; opacity: number | undefined }[] = [];
+    for (;;) {
+      const at = Date.now() - from;
+      steps.push({ at, opacity: opacity() });
+      if (at >= untilMillis) return steps;
+      act(() => jest.advanceTimersByTime(STEP_MILLIS));
+    }
+  }
+
+  test('fully shown from the fade-in until the window closes, leaving at once, gone after the fade-out', async () => {
+    const pressedAt = Date.now();
+    const opacity = await showHint();
+    const steps = opacityEveryStep(opacity, pressedAt, 2500);
+
+    for (const { at, opacity } of steps) {
+      const secondPressCloses = decideBack(false, T0 + at * 1000, T0).action === 'close';
+      if (secondPressCloses) {
+        // Appearing from the press: paper's fade-in, then fully shown.
+        expect({ at, opacity }).toEqual({ at, opacity: at >= FADE_IN_MILLIS ? 1 : expect.any(Number) });
+        expect(opacity).toBeGreaterThanOrEqual(at > 0 ? 0.1 : 0);
+      } else if (at >= WINDOW_MILLIS + FADE_OUT_MILLIS + TWO_FRAMES_MILLIS) {
+        expect({ at, opacity }).toEqual({ at, opacity: undefined });
+      } else if (at >= WINDOW_MILLIS + TWO_FRAMES_MILLIS) {
+        expect({ at, leaving: opacity === undefined || opacity < 1 }).toEqual({ at, leaving: true });
+      }
+    }
+    const lastFullyShown = steps.filter((step) => step.opacity === 1).at(-1)!.at;
+    expect(lastFullyShown).toBeGreaterThanOrEqual(WINDOW_MILLIS);
+    expect(lastFullyShown).toBeLessThan(WINDOW_MILLIS + TWO_FRAMES_MILLIS);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test('the window restarts with a later hint, and so does the hint', async () => {
+    await showHint();
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(FADE_OUT_MILLIS + TWO_FRAMES_MILLIS));
+    expect(hintShown()).toBe(false);
+
+    const pressedAt = Date.now();
+    const opacity = await showHint();
+    const steps = opacityEveryStep(opacity, pressedAt, WINDOW_MILLIS + 200);
+    const lastFullyShown = steps.filter((step) => step.opacity === 1).at(-1)!.at;
+    expect(lastFullyShown).toBeGreaterThanOrEqual(WINDOW_MILLIS);
+    expect(lastFullyShown).toBeLessThan(WINDOW_MILLIS + TWO_FRAMES_MILLIS);
+    expect(steps.at(-1)!.opacity).toBeUndefined();
+  });
+
+  const appStateListeners = (since: number) =>
+    (AppState.addEventListener as jest.Mock).mock.calls
+      .slice(since)
+      .filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+
+  test.each([
+    { away: 60_000, what: 'after the window', leaves: true },
+    { away: 1_500, what: 'after the window, by a little', leaves: true },
+    { away: 1_000, what: 'within the window', leaves: false },
+  ])('back from the background $what, the hint leaves at once: $leaves', async ({ away, leaves }) => {
+    const listenersBefore = (AppState.addEventListener as jest.Mock).mock.calls.length;
+    const pressedAt = Date.now();
+    const opacity = await showHint();
+    act(() => jest.advanceTimersByTime(600));
+    const listeners = appStateListeners(listenersBefore);
+    expect(listeners.length).toBeGreaterThan(0);
+
+    act(() => listeners.forEach((listener) => listener('background')));
+    // JavaScript timers stand still in the background; only the wall clock goes on.
+    jest.setSystemTime(Date.now() + away);
+    act(() => listeners.forEach((listener) => listener('active')));
+
+    const back = Date.now() - pressedAt;
+    const steps = opacityEveryStep(opacity, pressedAt, back + FADE_OUT_MILLIS + TWO_FRAMES_MILLIS);
+    const afterAFrame = steps.filter((step) => step.at >= back + TWO_FRAMES_MILLIS);
+    if (leaves) {
+      expect(afterAFrame[0].opacity ?? 0).toBeLessThan(1);
+      expect(steps.at(-1)!.opacity).toBeUndefined();
+    } else {
+      expect(afterAFrame.map((step) => step.opacity)).toEqual(afterAFrame.map(() => 1));
+    }
+  });
 });
 
 test('a failing history question is reported, and that back action does nothing', async () => {

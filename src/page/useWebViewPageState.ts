@@ -17,16 +17,16 @@ type WebViewPageState = {
   readonly onRenderProcessGone: () => void;
   /** Decides a back action; true lets the page, and so the app, close. */
   readonly onWillPop: () => Promise<boolean>;
-  /** How many exit hints have been shown; each new one restarts the hint. */
-  readonly hintCount: number;
+  /** When the exit hint was last shown, in wall-clock microseconds. */
+  readonly lastBackPressedAt: number | undefined;
 };
 
 export function useWebViewPageState(): WebViewPageState {
   const [controller] = useState(() => new WebViewController());
   const [isLoading, setIsLoading] = useState(true);
-  const [hintCount, setHintCount] = useState(0);
-  /** When the exit hint was last shown, in wall-clock microseconds. */
-  const lastBackPressedAt = useRef<number | undefined>(undefined);
+  const [lastBackPressedAt, setLastBackPressedAt] = useState<number | undefined>(undefined);
+  // The same, for back actions decided before the page has re-rendered.
+  const lastBackPressedAtRef = useRef<number | undefined>(undefined);
 
   const onLoadEvent = useCallback(
     (event: LoadEvent) => setIsLoading((wasLoading) => isLoadingAfter(wasLoading, event)),
@@ -36,7 +36,7 @@ export function useWebViewPageState(): WebViewPageState {
 
   const onWillPop = useCallback(async () => {
     const canGoBack = await controller.canGoBack();
-    const decision = decideBack(canGoBack, wallClock.nowMicros(), lastBackPressedAt.current);
+    const decision = decideBack(canGoBack, wallClock.nowMicros(), lastBackPressedAtRef.current);
     switch (decision.action) {
       case 'goBack':
         controller.goBack();
@@ -44,11 +44,11 @@ export function useWebViewPageState(): WebViewPageState {
       case 'close':
         return true;
       case 'showHint':
-        lastBackPressedAt.current = decision.lastBackPressedAt;
-        setHintCount((count) => count + 1);
+        lastBackPressedAtRef.current = decision.lastBackPressedAt;
+        setLastBackPressedAt(decision.lastBackPressedAt);
         return false;
     }
   }, [controller]);
 
-  return { controller, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, hintCount };
+  return { controller, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, lastBackPressedAt };
 }

@@ -1,9 +1,13 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 
-/** Portrait up and portrait down (Android's sensor portrait); the answer is not awaited. */
+/**
+ * Portrait up and portrait down (Android's sensor portrait); the answer is not
+ * awaited. A refusal (there may be no activity yet at start-up) changes nothing:
+ * the manifest declares sensor portrait for the activity already.
+ */
 export function lockPortrait(): void {
-  void lockAsync(OrientationLock.PORTRAIT);
+  lockAsync(OrientationLock.PORTRAIT).catch(() => undefined);
 }
 
 /**
