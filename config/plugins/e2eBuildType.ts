@@ -2,7 +2,8 @@ import { type ConfigPlugin, withAppBuildGradle, withDangerousMod } from 'expo/co
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { NETWORK_SECURITY } from './releaseHardening';
+import { NETWORK_SECURITY, RELEASE_MANIFEST } from './releaseHardening';
+import { writeProjectFile as write } from './writeProjectFile';
 
 /** Names the certificate authority of the test web server; only then is there a test build. */
 export const E2E_CA_SETTING = 'VELMORA_E2E_CA_FILE';
@@ -26,13 +27,6 @@ android {
 }
 `;
 
-// The source set of a build type replaces release's manifest, which the e2e type does not get.
-const E2E_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
-  <application
-    android:usesCleartextTraffic="false"
-    android:networkSecurityConfig="@xml/network_security_config" />
-</manifest>
-`;
 
 // debug-overrides apply only while the app is debuggable, as the e2e build is.
 const DEBUG_OVERRIDES = `  <debug-overrides>
@@ -64,11 +58,6 @@ function readCertificate(file: string): string {
   return `${certificate}\n`;
 }
 
-function write(file: string, text: string): void {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, text);
-}
-
 /**
  * Adds the `e2e` build type when the setting names a CA certificate, and
  * nothing otherwise: release builds never trust it.
@@ -85,7 +74,8 @@ export const withE2eBuildType: ConfigPlugin = (config) => {
     'android',
     (mod) => {
       const e2e = path.join(mod.modRequest.platformProjectRoot, 'app/src/e2e');
-      write(path.join(e2e, 'AndroidManifest.xml'), E2E_MANIFEST);
+      // Each build type has its own source set: the e2e type needs release's manifest too.
+      write(path.join(e2e, 'AndroidManifest.xml'), RELEASE_MANIFEST);
       write(path.join(e2e, 'res/xml/network_security_config.xml'), E2E_NETWORK_SECURITY);
       write(path.join(e2e, `res/raw/${CA_RESOURCE}.pem`), certificate);
       return mod;

@@ -1,6 +1,7 @@
 import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
-import fs from 'node:fs';
 import path from 'node:path';
+
+import { writeProjectFile as write } from './writeProjectFile';
 
 export const NETWORK_SECURITY = `<?xml version="1.0" encoding="utf-8"?>
 <!-- Release builds: https only, and only the system's certificate authorities. -->
@@ -15,7 +16,7 @@ export const NETWORK_SECURITY = `<?xml version="1.0" encoding="utf-8"?>
 
 // Only release builds take it: debug builds load their JS from the
 // development server over plain http.
-const RELEASE_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+export const RELEASE_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   <application
     android:usesCleartextTraffic="false"
     android:networkSecurityConfig="@xml/network_security_config" />
@@ -36,11 +37,6 @@ ${excludeAll}
   </device-transfer>
 </data-extraction-rules>
 `;
-
-function write(file: string, text: string): void {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, text);
-}
 
 /**
  * Release settings that leak nothing: no cleartext traffic, no user-installed
