@@ -16,11 +16,24 @@ function scratchCopy(): string {
   return dir;
 }
 
+/**
+ * The environment of a build, with the given app settings only (`undefined`
+ * leaves one out): a developer's own, such as an exported VELMORA_E2E_CA_FILE,
+ * would change what the tests generate.
+ */
+function buildEnv(env: Record<string, string | undefined>): NodeJS.ProcessEnv {
+  const inherited = { ...process.env };
+  for (const name of Object.keys(inherited).filter((key) => key.startsWith('VELMORA_'))) {
+    delete inherited[name];
+  }
+  return { ...inherited, CI: '1', ...env };
+}
+
 const PREBUILD = ['expo', 'prebuild', '--platform', 'android', '--no-install'];
 
 const prebuildOptions = (dir: string, env: Record<string, string>) => ({
   cwd: dir,
-  env: { ...process.env, CI: '1', VELMORA_HOST: 'h5.test.example', ...env },
+  env: buildEnv({ VELMORA_HOST: 'h5.test.example', ...env }),
   stdio: 'pipe' as const,
 });
 
@@ -50,7 +63,7 @@ export function evaluateConfig(env: Record<string, string>): { config?: Record<s
   try {
     const output = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
       cwd: root,
-      env: { ...process.env, CI: '1', ...env },
+      env: buildEnv(env),
       stdio: 'pipe',
     });
     return { config: JSON.parse(output.toString()) };
@@ -59,13 +72,6 @@ export function evaluateConfig(env: Record<string, string>): { config?: Record<s
   }
 }
 
-/** The environment of a build, with the given settings only: `undefined` leaves one out. */
-function buildEnv(env: Record<string, string | undefined>): NodeJS.ProcessEnv {
-  const inherited = { ...process.env };
-  delete inherited.VELMORA_HOST;
-  delete inherited.VELMORA_APP_ID;
-  return { ...inherited, CI: '1', ...env };
-}
 
 /**
  * Runs the step every Gradle build of the app runs first (expo-constants'
