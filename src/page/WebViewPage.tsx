@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useKeyboardHeight } from '../platform/useKeyboardHeight';
 import { ExitHint } from './ExitHint';
 import { LoadingCover } from './LoadingCover';
-import { PageWebView } from './PageWebView';
+import { DisplayedWebView } from './DisplayedWebView';
 import { useBackInterceptor } from './useBackInterceptor';
 import { useWebViewPageState } from './useWebViewPageState';
 
@@ -30,7 +30,7 @@ export function WebViewPage() {
     <View testID="web-view-page" style={[styles.frame, { backgroundColor: colors.background }, bodyInsets]}>
       <View style={styles.body}>
         {view && (
-          <PageWebView
+          <DisplayedWebView
             key={view.key}
             source={view.source}
             controller={controller}

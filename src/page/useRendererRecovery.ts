@@ -6,7 +6,7 @@ import { wallClock } from '../platform/wallClock';
 import type { WebViewController } from '../platform/webViewController';
 import { decideRecovery, type RecoveryHistory } from './decideRecovery';
 import type { LoadEvent } from './isLoadingAfter';
-import { START_SOURCE, type WebViewSource } from './pageWebViewConfig';
+import { START_SOURCE, type WebViewSource } from './webViewSettings';
 
 /** The web view on screen: a new key is a new native view, loading `source`. */
 export type DisplayedView = { readonly key: number; readonly source: WebViewSource };

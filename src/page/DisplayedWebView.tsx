@@ -7,7 +7,7 @@ import { WebView } from '../platform/webView';
 import type { WebViewController } from '../platform/webViewController';
 import type { LoadEvent } from './isLoadingAfter';
 import { NavigationPolicy } from './NavigationPolicy';
-import { WEB_VIEW_SETTINGS, type WebViewSource } from './pageWebViewConfig';
+import { WEB_VIEW_SETTINGS, type WebViewSource } from './webViewSettings';
 
 type Props = {
   source: WebViewSource;
@@ -22,7 +22,7 @@ type Props = {
  * the current address differs, which would throw the user back to where it
  * started. So its props must stay the same for the life of the view.
  */
-export const PageWebView = memo(function PageWebView({ source, controller, onLoadEvent, onRenderProcessGone }: Props) {
+export const DisplayedWebView = memo(function DisplayedWebView({ source, controller, onLoadEvent, onRenderProcessGone }: Props) {
   const handlers = useMemo(
     () => webViewHandlers(controller, onLoadEvent, onRenderProcessGone),
     [controller, onLoadEvent, onRenderProcessGone],
