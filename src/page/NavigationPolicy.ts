@@ -18,8 +18,10 @@ export class NavigationPolicy {
 
   /**
    * The web view asks before it loads an address in the page or a frame; true
-   * lets it. Asked without a lock, the library loads an address it is let
-   * load itself, in the page: a frame's own load is dropped instead.
+   * lets it. Asked without a lock (while a debugger runs the JS), the native
+   * side has stopped the load already and the library loads an allowed
+   * address again, in the page: a frame's load is dropped rather than take
+   * the page's place.
    */
   shouldStartLoad(request: LoadRequest & { lockIdentifier?: number }): boolean {
     const decision = decideLoad(request);

@@ -18,30 +18,30 @@ const WEB_ADDRESS = /^https?:\/\/[^/?#]/i;
 /** The empty documents that pages build frames and popups from. */
 const INLINE_DOCUMENT = /^about:(blank|srcdoc)([?#]|$)/i;
 /**
- * Addresses that are neither web pages nor another app's: the web view and
- * the browser read them themselves, and each would show or run something the
- * page is not, whatever address it wraps.
+ * Schemes that are neither web pages nor another app's: each would show or
+ * run something the web view reads itself, whatever address it wraps, and an
+ * app that claims one would only pose as the browser.
  */
 const NEVER_HANDED_OUT = new Set([
-  // This device's files and the content of other apps' providers.
+  // This device's files, and other apps' data through their providers.
   'file',
   'content',
-  // The page's own script and data, run or shown with the rights of the page that asks.
+  // Script and data that the page wrote, run or shown with the rights of whoever loads them.
   'javascript',
   'data',
   'blob',
   // The web view's own pages; the empty documents are let through above.
   'about',
-  // Taken apart below; never handed on as it stands.
+  // Chrome's launch address: taken apart below, never handed on as it stands.
   'intent',
-  // The source of a page, shown as if it were the page.
+  // The browser's view of a page's source: no page of its own, and no app's.
   'view-source',
-  // Files a page stored in the web view's sandbox.
+  // Files a page stored in the web view's sandbox, shown with that page's origin.
   'filesystem',
-  // The browser's internal pages, and its extensions' pages.
+  // The browser's internal pages and its extensions' pages.
   'chrome',
   'chrome-extension',
-  // An entry of an archive file, and a saved web archive: both read device files.
+  // An entry of an archive file and a saved web archive: both read this device's files.
   'jar',
   'mhtml',
 ]);
