@@ -86,10 +86,56 @@ test('a file chooser that starts nothing answers the page, so its file inputs ke
   expect(body.match(/onReceiveValue\(/g)).toHaveLength(2);
 });
 
+describe('the question whether to load an address tells which frame asks and whether a tap led to it', () => {
+  async function client() {
+    const source = librarySource(`${sourceDir}/RNCWebViewClient.java`);
+    const byParameters = new Map(
+      (await javaMethods(source, 'shouldOverrideUrlLoading')).map((method) => [method.parameters, method.statements]),
+    );
+    const [filler] = await javaMethods(source, 'putFrameAndGesture');
+    return { byParameters, filler };
+  }
+
+  test('the request the web view passes reaches the event, with its frame and gesture', async () => {
+    const { byParameters, filler } = await client();
+    expect(byParameters.get('(WebView view, WebResourceRequest request)')).toEqual([
+      'final String url = request.getUrl().toString();',
+      'return this.shouldOverrideUrlLoading(view, url, request);',
+    ]);
+    // Only the address: a frame's own load, without a tap.
+    expect(byParameters.get('(WebView view, String url)')).toEqual(['return this.shouldOverrideUrlLoading(view, url, null);']);
+    expect(filler.parameters).toBe('(WritableMap event, @Nullable WebResourceRequest request)');
+    expect(filler.statements).toEqual([
+      'event.putBoolean("isTopFrame", request != null && request.isForMainFrame());',
+      'event.putBoolean("hasGesture", request != null && request.hasGesture());',
+    ]);
+  });
+
+  test('both ways of asking carry them', async () => {
+    const { byParameters } = await client();
+    const body = byParameters.get('(WebView view, String url, @Nullable WebResourceRequest request)')?.join(' ') ?? '';
+    // Asked with a lock: filled before the event goes to JS.
+    expect(body).toContain(
+      'event.putDouble("lockIdentifier", lockIdentifier); putFrameAndGesture(event, request); ' +
+        'rncWebView.dispatchDirectShouldStartLoadWithRequest(event);',
+    );
+    // Asked without one: filled after the event's constructor, which sets isTopFrame to true itself.
+    expect(body).toContain(
+      'final TopShouldStartLoadWithRequestEvent shouldStartEvent = new TopShouldStartLoadWithRequestEvent(reactTag, event); ' +
+        'putFrameAndGesture(event, request); ' +
+        'UIManagerHelper.getEventDispatcherForReactTag((ReactContext) view.getContext(), reactTag).dispatchEvent(shouldStartEvent);',
+    );
+    expect(body.match(/putFrameAndGesture\(event, request\)/g)).toHaveLength(2);
+    const event = librarySource(`${sourceDir}/events/TopShouldStartLoadWithRequestEvent.kt`);
+    expect(event).toMatch(/init \{[^}]*mData\.putBoolean\("isTopFrame", true\)/);
+  });
+});
+
 describe('the patched sources are valid Java and Kotlin', () => {
   test('the patch touches the files it is meant to', () => {
     expect(patchedSources.map((file) => path.basename(file)).sort()).toEqual([
       'RNCWebChromeClient.java',
+      'RNCWebViewClient.java',
       'RNCWebViewManagerImpl.kt',
       'RNCWebViewModuleImpl.java',
     ]);
@@ -102,6 +148,7 @@ describe('the patched sources are valid Java and Kotlin', () => {
   test.each([
     ['a dropped semicolon', 'RNCWebViewModuleImpl.java', 'callback.onReceiveValue(null);', 'callback.onReceiveValue(null)'],
     ['a dropped brace', 'RNCWebChromeClient.java', 'return true;\n            }\n            });', 'return true;\n            });'],
+    ['a dropped parenthesis in Java', 'RNCWebViewClient.java', 'request.hasGesture());', 'request.hasGesture();'],
     ['a dropped parenthesis in Kotlin', 'RNCWebViewManagerImpl.kt', 'WebView.setWebContentsDebuggingEnabled(true)', 'WebView.setWebContentsDebuggingEnabled(true'],
   ])('the check finds %s', async (_fault, file, intact, broken) => {
     const source = librarySource(`${sourceDir}/${file}`);

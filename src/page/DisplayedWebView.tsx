@@ -72,7 +72,7 @@ function webViewHandlers(
     onNavigationStateChange: (state) => controller.recordNavigation(state),
     onRenderProcessGone,
     originWhitelist: EVERY_ADDRESS,
-    onShouldStartLoadWithRequest: ({ url }) => navigation.shouldStartLoad(url),
+    onShouldStartLoadWithRequest: (request) => navigation.shouldStartLoad(request),
     onOpenWindow: ({ nativeEvent }) => navigation.openWindow(nativeEvent.targetUrl),
     injectedJavaScript: WATCH_FULL_SCREEN_SCRIPT,
     onMessage: ({ nativeEvent }) => controller.recordMessage(nativeEvent.data, nativeEvent.url),

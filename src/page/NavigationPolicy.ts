@@ -1,15 +1,8 @@
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { wallClock } from '../platform/wallClock';
-import { decideNavigation, type NavigationDecision } from './decideNavigation';
-
-/** A launch of the same address, or a new window, this soon after the last one is dropped. */
-const REPEAT_MICROS = 1_000_000;
-
-/** Whether `at` lies less than a second before `now`; a clock set back since counts as later. */
-function isRecent(now: number, at: number | undefined): boolean {
-  return at !== undefined && now - at >= 0 && now - at < REPEAT_MICROS;
-}
+import { isRecent, mayLaunchApp } from './decideLaunch';
+import { decideLoad, decideNavigation, type LoadRequest, type NavigationDecision } from './decideNavigation';
 
 /**
  * Carries out the app's navigation decisions for its one web view: what the
@@ -17,17 +10,23 @@ function isRecent(now: number, at: number | undefined): boolean {
  * shows a web address in the web view.
  */
 export class NavigationPolicy {
-  /** When each address was last handed to another app. */
-  private readonly launchedAt = new Map<string, number>();
+  /** When an address was last handed to another app. */
+  private lastLaunchAt: number | undefined;
   private lastWindowAt: number | undefined;
 
   constructor(private readonly load: (url: string) => void) {}
 
-  /** The web view asks before it loads `url` in the page or a frame; true lets it. */
-  shouldStartLoad(url: string): boolean {
-    const decision = decideNavigation(url, false);
-    if (decision.action === 'load' && decision.url === url) {
-      return true;
+  /**
+   * The web view asks before it loads an address in the page or a frame; true
+   * lets it. Asked without a lock (while a debugger runs the JS), the native
+   * side has stopped the load already and the library loads an allowed
+   * address again, in the page: a frame's load is dropped rather than take
+   * the page's place.
+   */
+  shouldStartLoad(request: LoadRequest & { lockIdentifier?: number }): boolean {
+    const decision = decideLoad(request);
+    if (decision.action === 'load' && decision.url === request.url) {
+      return request.lockIdentifier !== undefined || request.isTopFrame === true;
     }
     this.follow(decision);
     return false;
@@ -70,16 +69,10 @@ export class NavigationPolicy {
    */
   private openApp(url: string, fallbackUrl: string | undefined): void {
     const now = wallClock.nowMicros();
-    for (const [launched, at] of this.launchedAt) {
-      if (!isRecent(now, at)) {
-        this.launchedAt.delete(launched);
-      }
-    }
-    // Pages retry an app address in a loop; the other app is started once.
-    if (this.launchedAt.has(url)) {
+    if (!mayLaunchApp(now, this.lastLaunchAt, AppState.currentState === 'active')) {
       return;
     }
-    this.launchedAt.set(url, now);
+    this.lastLaunchAt = now;
     Linking.openURL(url).catch(() => {
       // No installed app takes it: only a fallback page is left to show.
       if (fallbackUrl !== undefined) {

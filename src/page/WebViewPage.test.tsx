@@ -4,6 +4,7 @@ import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
+import { moveAppTo } from '../../test/appState';
 import { callMessagingModule, fireNative, loadPage, webViewHost } from '../../test/webViewHost';
 import { MyApp } from '../shell/MyApp';
 
@@ -36,6 +37,7 @@ function fireEvent(event: (typeof EVENTS)[number]) {
 
 beforeEach(() => {
   jest.restoreAllMocks();
+  moveAppTo('active');
   render(<MyApp />);
 });
 
@@ -125,7 +127,7 @@ test('the web view is set up as the app relies on', () => {
   expect(webViewHost().props).toMatchObject({
     javaScriptEnabled: true,
     domStorageEnabled: true,
-    javaScriptCanOpenWindowsAutomatically: true,
+    javaScriptCanOpenWindowsAutomatically: false,
     setSupportMultipleWindows: true,
     scalesPageToFit: true,
     setBuiltInZoomControls: true,
@@ -162,7 +164,7 @@ describe('a page that opens a new window', () => {
 
 test('a link to a phone number is handed to the system, and the page stays', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  callMessagingModule('onShouldStartLoadWithRequest', { url: 'tel:10086', lockIdentifier: 1 });
+  callMessagingModule('onShouldStartLoadWithRequest', { url: 'tel:10086', lockIdentifier: 1, isTopFrame: true, hasGesture: true });
   await act(async () => undefined);
   expect(open).toHaveBeenCalledWith('tel:10086');
   expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(false, 1);

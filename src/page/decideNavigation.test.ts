@@ -1,4 +1,4 @@
-import { decideNavigation, type NavigationDecision } from './decideNavigation';
+import { decideLoad, decideNavigation, type NavigationDecision } from './decideNavigation';
 
 const load = (url: string): NavigationDecision => ({ action: 'load', url });
 const openApp = (url: string, fallbackUrl?: string): NavigationDecision =>
@@ -27,6 +27,14 @@ describe.each([false, true])('in a new window: %p', (inNewWindow) => {
     ['blob:https://h5.test.example/0f1c', ignore],
     ['about:config', ignore],
     ['about:version', ignore],
+    ['view-source:https://h5.test.example/h5/', ignore],
+    ['filesystem:https://h5.test.example/persistent/a.html', ignore],
+    ['chrome://flags', ignore],
+    ['Chrome-Extension://abc/options.html', ignore],
+    ['jar:file:///sdcard/a.apk!/assets/x.html', ignore],
+    ['mhtml:file:///sdcard/a.mht', ignore],
+    ['intent://x/#Intent;scheme=chrome;end', ignore],
+    ['intent://x#Intent;scheme=weixin;S.browser_fallback_url=filesystem%3Ahttps%3A%2F%2Fx.example%2Ft%2Fa;end', openApp('weixin://x')],
     ['', ignore],
     ['/h5/orders', ignore],
     ['1tel:1', ignore],
@@ -85,4 +93,25 @@ test.each([
 ])('%s loads in place, but as a new window does nothing', (url, inPlace, asWindow) => {
   expect(decideNavigation(url, false)).toEqual(inPlace);
   expect(decideNavigation(url, true)).toEqual(asWindow);
+});
+
+describe('a load asked for by a frame on its own', () => {
+  const alone = [{}, { isTopFrame: false }, { isTopFrame: false, hasGesture: false }];
+  const own = [{ isTopFrame: true }, { isTopFrame: true, hasGesture: false }, { isTopFrame: false, hasGesture: true }];
+
+  test.each([
+    ['https://ads.example/x', load('https://ads.example/x'), load('https://ads.example/x')],
+    ['about:srcdoc', load('about:srcdoc'), load('about:srcdoc')],
+    ['tbopen://m.taobao.com/x', ignore, openApp('tbopen://m.taobao.com/x')],
+    ['intent://phish.example/#Intent;scheme=https;end', ignore, load('https://phish.example/')],
+    ['intent://x#Intent;S.browser_fallback_url=https%3A%2F%2Fphish.example%2F;end', ignore, load('https://phish.example/')],
+    [
+      'intent://x#Intent;scheme=pinduoduo;S.browser_fallback_url=https%3A%2F%2Fm.example%2F;end',
+      ignore,
+      openApp('pinduoduo://x', 'https://m.example/'),
+    ],
+  ])('%s', (url, asFrameAlone, asPages) => {
+    for (const asker of alone) expect(decideLoad({ url, ...asker })).toEqual(asFrameAlone);
+    for (const asker of own) expect(decideLoad({ url, ...asker })).toEqual(asPages);
+  });
 });

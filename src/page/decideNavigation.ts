@@ -17,8 +17,54 @@ const SCHEME_NAME = /^[a-z][a-z0-9+.-]*$/i;
 const WEB_ADDRESS = /^https?:\/\/[^/?#]/i;
 /** The empty documents that pages build frames and popups from. */
 const INLINE_DOCUMENT = /^about:(blank|srcdoc)([?#]|$)/i;
-/** Addresses of this device's files, of a page's own script and data, or of the web view itself. */
-const NEVER_HANDED_OUT = new Set(['file', 'content', 'javascript', 'data', 'blob', 'about', 'intent']);
+/**
+ * Schemes that are neither web pages nor another app's: each would show or
+ * run something the web view reads itself, whatever address it wraps, and an
+ * app that claims one would only pose as the browser.
+ */
+const NEVER_HANDED_OUT = new Set([
+  // This device's files, and other apps' data through their providers.
+  'file',
+  'content',
+  // Script and data that the page wrote, run or shown with the rights of whoever loads them.
+  'javascript',
+  'data',
+  'blob',
+  // The web view's own pages; the empty documents are let through above.
+  'about',
+  // Chrome's launch address: taken apart below, never handed on as it stands.
+  'intent',
+  // The browser's view of a page's source: no page of its own, and no app's.
+  'view-source',
+  // Files a page stored in the web view's sandbox, shown with that page's origin.
+  'filesystem',
+  // The browser's internal pages and its extensions' pages.
+  'chrome',
+  'chrome-extension',
+  // An entry of an archive file and a saved web archive: both read this device's files.
+  'jar',
+  'mhtml',
+]);
+
+/**
+ * The web view's question before it loads an address in the page or in one of
+ * its frames. The fields are the patched library's; an event without them
+ * counts as a frame's own load.
+ */
+export type LoadRequest = { url: string; isTopFrame?: boolean; hasGesture?: boolean };
+
+/**
+ * A frame on its own (an ad's, say) may load web pages in itself and nothing
+ * else: it starts no app and shows nothing in the page's place. The page
+ * itself, and any frame the user tapped, may go where a page may.
+ */
+export function decideLoad({ url, isTopFrame, hasGesture }: LoadRequest): NavigationDecision {
+  const decision = decideNavigation(url, false);
+  if (isTopFrame === true || hasGesture === true) {
+    return decision;
+  }
+  return decision.action === 'load' && decision.url === url ? decision : IGNORE;
+}
 
 /**
  * `inNewWindow`: the page asked for a new window, which the app shows in its

@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { callMessagingModule, fireNative, loadPage } from '../../test/webViewHost';
 import * as systemUi from '../platform/systemUi';
+import { wallClock } from '../platform/wallClock';
 import { MyApp } from '../shell/MyApp';
 
 const ON = 'velmora:fullscreen:on';
@@ -103,5 +104,65 @@ describe('when full screen ends', () => {
     post(OFF, 'https://ads.example');
     post('velmora:fullscreen:off ', 'https://h5.test.example');
     expect(darkIcons).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page that claims full screen again after each exit holds back one back action in two seconds', () => {
+  const T0 = 1_700_000_000_000_000;
+  let now: number;
+  let exitApp: jest.SpyInstance;
+
+  beforeEach(() => {
+    now = T0;
+    jest.spyOn(wallClock, 'nowMicros').mockImplementation(() => now);
+    exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  });
+
+  /** Back presses 300 ms apart, the page claiming full screen again before each. */
+  async function pressesWhileClaimed(count: number) {
+    const outcomes = [];
+    for (let n = 0; n < count; n++) {
+      post(ON, 'https://h5.test.example');
+      outcomes.push(await pressBack());
+      now += 300_000;
+    }
+    return outcomes;
+  }
+
+  test('with history: back steps back, then holds back again only after two seconds', async () => {
+    expect(await pressesWhileClaimed(8)).toEqual([
+      'leftFullScreen',
+      ...Array(6).fill('steppedBack'),
+      // 2.1 s after the first
+      'leftFullScreen',
+    ]);
+  });
+
+  test('at the start of the history: the exit hint, then the app closes', async () => {
+    loadPage({ canGoBack: false });
+    post(ON, 'https://h5.test.example');
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(inject.mock.calls.some(([, script]) => String(script).includes('document.exitFullscreen()'))).toBe(true);
+    for (const expected of ['hint', 'close']) {
+      now += 300_000;
+      post(ON, 'https://h5.test.example');
+      await act(async () => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      expect(screen.queryByText('再按一次退出') !== null).toBe(true);
+      expect(exitApp).toHaveBeenCalledTimes(expected === 'close' ? 1 : 0);
+    }
+  });
+
+  test('a video the user puts in full screen later is closed by back as before', async () => {
+    await pressesWhileClaimed(3);
+    // The steps back reached an earlier page, which the user watches for a while.
+    loadPage({ url: 'https://h5.test.example/h5/videos', canGoBack: true });
+    now += 5_000_000;
+    expect(await pressBack()).toBe('steppedBack');
+    post(ON, 'https://h5.test.example');
+    expect(await pressBack()).toBe('leftFullScreen');
   });
 });

@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
+import { moveAppTo } from '../../test/appState';
 import { callMessagingModule, fireNative, loadPage, webViewHost } from '../../test/webViewHost';
 import { wallClock } from '../platform/wallClock';
 import { MyApp } from '../shell/MyApp';
@@ -34,6 +35,7 @@ beforeEach(() => {
   );
   inject = jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined);
   loadUrl = jest.spyOn(Commands, 'loadUrl').mockImplementation(() => undefined);
+  moveAppTo('active');
   render(<MyApp />);
   loadPage();
 });
@@ -41,10 +43,15 @@ beforeEach(() => {
 /** Lets Linking's answers and what follows them run. */
 const settle = () => act(async () => undefined);
 
+/** Who asks, as the patched web view reports it. */
+type Asker = { isTopFrame?: unknown; hasGesture?: unknown };
+/** The page itself, on its own: a redirect, a script's navigation. */
+const PAGE: Asker = { isTopFrame: true, hasGesture: false };
+
 /** Asks, as the phone does, whether the web view may load `url`; returns the answer given for its lock. */
-async function askToLoad(url: string): Promise<boolean> {
+async function askToLoad(url: string, asker: Asker = PAGE): Promise<boolean> {
   const lockIdentifier = nextLock++;
-  callMessagingModule('onShouldStartLoadWithRequest', { url, lockIdentifier });
+  callMessagingModule('onShouldStartLoadWithRequest', { url, lockIdentifier, ...asker });
   await settle();
   const answer = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier);
   expect(answer).toHaveBeenLastCalledWith(expect.any(Boolean), lockIdentifier);
@@ -139,19 +146,63 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
   });
 
   test('the same address launched again within a second is launched once', async () => {
-    installed = ['alipays:', 'tel:'];
+    installed = ['alipays:'];
     const app = 'alipays://platformapi/startapp?appId=20000067';
     expect(await askToLoad(app)).toBe(false);
     now = T0 + 500_000;
     expect(await askToLoad(ALIPAY_INTENT)).toBe(false);
-    expect(await askToLoad('tel:10086')).toBe(false);
     now = T0 + 999_999;
     expect(await askToLoad(app)).toBe(false);
-    expect(openedApps()).toEqual([app, 'tel:10086']);
+    expect(openedApps()).toEqual([app]);
 
     now = T0 + 1_000_000;
     expect(await askToLoad(app)).toBe(false);
-    expect(openedApps()).toEqual([app, 'tel:10086', app]);
+    expect(openedApps()).toEqual([app, app]);
+  });
+
+  test.each([
+    { name: 'ten different apps', address: (n: number) => ['weixin://wap/pay', 'tbopen://m.taobao.com/x', 'pinduoduo://com.xunmeng/x', 'tel:10086', 'mqqapi://card/show'][n % 5] },
+    { name: 'one app with a counter in its query', address: (n: number) => `tbopen://m.taobao.com/tbopen/index.html?n=${n}` },
+  ])('a flood of launches within a second starts one app: $name', async ({ address }) => {
+    installed = ['weixin:', 'tbopen:', 'pinduoduo:', 'tel:'];
+    for (let n = 0; n < 10; n++) {
+      now = T0 + n * 99_000;
+      expect(await askToLoad(address(n))).toBe(false);
+    }
+    expect(openedApps()).toEqual([address(0)]);
+    // The second is counted from the last launch, not from the last attempt.
+    now = T0 + 1_000_000;
+    await askToLoad(address(3));
+    expect(openedApps()).toEqual([address(0), address(3)]);
+  });
+
+  test('a flood of intents whose apps are missing loads one fallback page', async () => {
+    for (let n = 0; n < 5; n++) {
+      now = T0 + n * 100_000;
+      await askToLoad(`intent://x/${n}#Intent;scheme=shop${n};S.browser_fallback_url=https%3A%2F%2Fm.shop.example%2F${n};end`);
+    }
+    expect(openedApps()).toEqual(['shop0://x/0']);
+    expect(sentTo()).toEqual([assigned('https://m.shop.example/0')]);
+  });
+
+  test('no app is started while the app is not in the foreground', async () => {
+    installed = ['weixin:'];
+    for (const state of ['background', 'inactive'] as const) {
+      moveAppTo(state);
+      expect(await askToLoad('weixin://wap/pay?prepayid=1')).toBe(false);
+      fireNative('onOpenWindow', { targetUrl: 'weixin://wap/pay?prepayid=2' });
+      // Nor, then, its fallback page.
+      expect(await askToLoad(ALIPAY_INTENT)).toBe(false);
+      now += 2_000_000;
+    }
+    await settle();
+    expect(openedApps()).toEqual([]);
+    expect(sentTo()).toEqual([]);
+
+    // Back in front, the page's next try is not held back by the ones dropped.
+    moveAppTo('active');
+    expect(await askToLoad('weixin://wap/pay?prepayid=3')).toBe(false);
+    expect(openedApps()).toEqual(['weixin://wap/pay?prepayid=3']);
   });
 
   test('a repeat of an intent whose app is missing does not load its fallback again', async () => {
@@ -184,9 +235,13 @@ describe('what the web view may load, asked without a lock', () => {
       apps: [],
       loads: [assigned('https://shop.example/')],
     },
-  ])('$url', async ({ url, reloaded, apps, loads }) => {
+    // The library would load it in the page, not in the frame: it is dropped.
+    { url: 'https://ads.example/frame', asker: { isTopFrame: false, hasGesture: false }, reloaded: [], apps: [], loads: [] },
+    { url: 'https://ads.example/frame', asker: { isTopFrame: false, hasGesture: true }, reloaded: [], apps: [], loads: [] },
+    { url: 'tel:10086', asker: { isTopFrame: false, hasGesture: false }, reloaded: [], apps: [], loads: [] },
+  ])('$url, asked by $asker', async ({ url, asker = PAGE, reloaded, apps, loads }) => {
     installed = ['tel:'];
-    fireNative('onShouldStartLoadWithRequest', { url, lockIdentifier: undefined });
+    fireNative('onShouldStartLoadWithRequest', { url, lockIdentifier: undefined, ...asker });
     await settle();
     expect(loadUrl.mock.calls.map(([, address]) => address)).toEqual(reloaded);
     expect(openedApps()).toEqual(apps);
@@ -256,4 +311,84 @@ test('the navigation handlers stay the same across events', () => {
   fireNative('onOpenWindow', { targetUrl: 'https://h5.test.example/h5/x' });
   loadPage({ url: 'https://h5.test.example/h5/x' });
   expect(webViewHost().props).toBe(propsAtStart);
+});
+
+describe('who asks: the page, a frame the user tapped, or a frame on its own', () => {
+  const AD_INTENT = 'intent://phish.example/login#Intent;scheme=https;end';
+  const FALLBACK_ONLY = 'intent://x#Intent;package=com.example.shop;S.browser_fallback_url=https%3A%2F%2Fphish.example%2Fvelmora;end';
+  type Outcome = { answer: boolean; apps: string[]; loads: string[] };
+  const letLoad: Outcome = { answer: true, apps: [], loads: [] };
+  const nothing: Outcome = { answer: false, apps: [], loads: [] };
+
+  const addresses: { name: string; url: string; asPages: Outcome; alone: Outcome }[] = [
+    { name: 'a web page', url: 'https://ads.example/landing', asPages: letLoad, alone: letLoad },
+    { name: 'an empty frame', url: 'about:blank', asPages: letLoad, alone: letLoad },
+    { name: 'an app', url: 'tbopen://m.taobao.com/x', asPages: { answer: false, apps: ['tbopen://m.taobao.com/x'], loads: [] }, alone: nothing },
+    {
+      name: 'an intent for an app, with a fallback',
+      url: ALIPAY_INTENT,
+      asPages: { answer: false, apps: ['alipays://platformapi/startapp?appId=20000067'], loads: [assigned(FALLBACK)] },
+      alone: nothing,
+    },
+    { name: 'an intent for a web page', url: AD_INTENT, asPages: { answer: false, apps: [], loads: [assigned('https://phish.example/login')] }, alone: nothing },
+    { name: 'an intent with only a fallback', url: FALLBACK_ONLY, asPages: { answer: false, apps: [], loads: [assigned('https://phish.example/velmora')] }, alone: nothing },
+    { name: 'script', url: 'javascript:alert(1)', asPages: nothing, alone: nothing },
+  ];
+  const askers: { name: string; asker: Asker; own: boolean }[] = [
+    { name: 'the page, without a tap', asker: PAGE, own: true },
+    { name: 'the page, tapped', asker: { isTopFrame: true, hasGesture: true }, own: true },
+    { name: 'a frame the user tapped', asker: { isTopFrame: false, hasGesture: true }, own: true },
+    { name: 'a frame on its own', asker: { isTopFrame: false, hasGesture: false }, own: false },
+    { name: 'an event without the fields', asker: {}, own: false },
+    { name: 'an event with fields that are not booleans', asker: { isTopFrame: 'true', hasGesture: 1 }, own: false },
+  ];
+
+  describe.each(askers)('$name', ({ asker, own }) => {
+    test.each(addresses)('$name', async ({ url, asPages, alone }) => {
+      installed = ['tbopen:'];
+      const expected = own ? asPages : alone;
+      expect(await askToLoad(url, asker)).toBe(expected.answer);
+      expect(openedApps()).toEqual(expected.apps);
+      expect(sentTo()).toEqual(expected.loads);
+      expect(loadUrl).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe("the browser's own addresses are neither handed out nor loaded", () => {
+  const addresses = [
+    'view-source:https://h5.test.example/h5/',
+    'VIEW-SOURCE:https://h5.test.example/h5/',
+    'filesystem:https://h5.test.example/temporary/a.html',
+    'chrome://settings',
+    'chrome-extension://abcdefghijklmnop/page.html',
+    'jar:file:///sdcard/Download/a.zip!/index.html',
+    'mhtml:file:///sdcard/Download/saved.mht',
+    'intent://h5.test.example/h5/#Intent;scheme=view-source;end',
+    'intent://x#Intent;scheme=weixin;S.browser_fallback_url=view-source%3Ahttps%3A%2F%2Fx.example%2F;end',
+  ];
+
+  test.each(addresses)('as a navigation: %s', async (url) => {
+    installed = [''];
+    expect(await askToLoad(url, { isTopFrame: true, hasGesture: true })).toBe(false);
+    expect(openedApps().filter((app) => !app.startsWith('weixin:'))).toEqual([]);
+    expect(sentTo()).toEqual([]);
+    expect(loadUrl).not.toHaveBeenCalled();
+  });
+
+  test.each(addresses)('as a new window: %s', async (url) => {
+    installed = [''];
+    fireNative('onOpenWindow', { targetUrl: url });
+    await settle();
+    expect(openedApps().filter((app) => !app.startsWith('weixin:'))).toEqual([]);
+    expect(sentTo()).toEqual([]);
+  });
+});
+
+test("windows reach the app only from a tap: the web view's popup blocker is on", () => {
+  const { props } = screen.getByTestId('web-view');
+  expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+  // Those a tap opens still come to the app, which shows them in its one web view.
+  expect(props.setSupportMultipleWindows).toBe(true);
+  expect(props.hasOnOpenWindowEvent).toBe(true);
 });

@@ -22,7 +22,9 @@ export const START_SOURCE: WebViewSource = { uri: readStartAddress(), method: 'G
 export const WEB_VIEW_SETTINGS = {
   javaScriptEnabled: true,
   domStorageEnabled: true,
-  javaScriptCanOpenWindowsAutomatically: true,
+  // The web view's popup blocker: only a tap opens a window (a target=_blank
+  // link, window.open in a click handler), which the app shows in this view.
+  javaScriptCanOpenWindowsAutomatically: false,
   setSupportMultipleWindows: true,
   // Wide viewport, opened zoomed out to the page width.
   scalesPageToFit: true,

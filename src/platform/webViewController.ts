@@ -85,8 +85,8 @@ export class WebViewController {
 
   /**
    * Ends the page's full screen, if it shows one, and tells whether it did.
-   * The state is dropped at once, so a page that claims full screen falsely
-   * holds back a single back action at most.
+   * The state is dropped at once; a page that claims full screen again right
+   * after is held to one back action in two seconds by the back action's own rule.
    */
   leaveFullScreen(): boolean {
     if (!this.fullScreen) {
