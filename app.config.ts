@@ -15,6 +15,7 @@ import { withFinishOnExit } from './config/plugins/finishOnExit';
 import { withPortraitActivity } from './config/plugins/portraitActivity';
 import { withReleaseHardening } from './config/plugins/releaseHardening';
 import { withReleaseSigning } from './config/plugins/releaseSigning';
+import { withRestoredUrl } from './config/plugins/restoredUrl';
 import { withSettingsChangesInPlace } from './config/plugins/settingsChangesInPlace';
 import { withWhiteLaunchScreen } from './config/plugins/whiteLaunchScreen';
 import { SEED_COLOR } from './src/shell/seedColor';
@@ -62,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     withSettingsChangesInPlace,
     withCookieFlushOnPause,
     withFinishOnExit,
+    withRestoredUrl,
     withE2eBuildType,
   ]);
 };

@@ -1,4 +1,5 @@
 import { AndroidConfig, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -9,6 +10,7 @@ import { versionCodeOf } from './appIdentity';
 import { withCookieFlushOnPause } from './plugins/cookieFlushOnPause';
 import { CAPTURE_ACTIONS, EXTERNAL_APP_SCHEMES } from './plugins/externalAppQueries';
 import { withFinishOnExit } from './plugins/finishOnExit';
+import { withRestoredUrl } from './plugins/restoredUrl';
 
 jest.setTimeout(120_000);
 
@@ -93,11 +95,14 @@ test('font, bold text, language and direction changes keep the activity, with th
 });
 
 describe('MainActivity', () => {
-  const squashed = () => mainActivitySource.replace(/\s+/g, ' ');
+  // Code only: line comments left out, white space squashed.
+  const squash = (text: string) => text.replace(/^\s*\/\/.*\n/gm, '').replace(/\s+/g, ' ');
+  const squashed = () => squash(mainActivitySource);
 
-  test('leaving the foreground writes the cookies to disk, after the activity has paused', () => {
+  test('leaving the foreground writes the cookies to disk, after the activity has paused, and survives a missing WebView package', () => {
     expect(squashed()).toContain(
-      'override fun onPause() { super.onPause() android.webkit.CookieManager.getInstance().flush() }',
+      'override fun onPause() { super.onPause() try { android.webkit.CookieManager.getInstance().flush() } ' +
+        'catch (e: android.util.AndroidRuntimeException) { android.util.Log.w("MainActivity", "No web view to write cookies for", e) } }',
     );
     expect(mainActivitySource.match(/fun onPause\(/g)).toHaveLength(1);
   });
@@ -108,11 +113,50 @@ describe('MainActivity', () => {
     expect(mainActivitySource).not.toContain('moveTaskToBack');
   });
 
+  describe('the page after the system ended the process', () => {
+    const savedKey = () => /const val SAVED_URL_KEY = "([^"]+)"/.exec(mainActivitySource)?.[1];
+
+    test('the saved state holds the displayed web view\'s address: http(s) only, 8 KB at most', () => {
+      expect(squashed()).toContain(
+        'override fun onSaveInstanceState(outState: Bundle) { super.onSaveInstanceState(outState) ' +
+          'val url = displayedWebView(window.decorView)?.url ?: return ' +
+          'if (url.length <= MAX_SAVED_URL_LENGTH && WEB_ADDRESS.containsMatchIn(url)) { outState.putString(SAVED_URL_KEY, url) } }',
+      );
+      expect(squashed()).toContain(
+        'private fun displayedWebView(view: android.view.View): android.webkit.WebView? { ' +
+          'if (view is android.webkit.WebView) return view if (view !is android.view.ViewGroup) return null ' +
+          'for (index in 0 until view.childCount) { displayedWebView(view.getChildAt(index))?.let { return it } } return null }',
+      );
+      expect(mainActivitySource).toContain('const val MAX_SAVED_URL_LENGTH = 8 * 1024');
+      const webAddress = /val WEB_ADDRESS = Regex\("([^"]+)", RegexOption\.IGNORE_CASE\)/.exec(mainActivitySource)?.[1];
+      const pattern = new RegExp(webAddress ?? '$^', 'i');
+      const kept = ['https://h5.example.org/h5/#/orders/42', 'HTTP://h5.example.org/h5/', 'https://pay.example.com/return?id=1'];
+      const dropped = ['javascript:alert(1)', 'file:///sdcard/x.html', 'about:blank', 'data:text/html,x', 'intent://x#Intent;end', ''];
+      expect(kept.filter((url) => pattern.test(url))).toEqual(kept);
+      expect(dropped.filter((url) => pattern.test(url))).toEqual([]);
+    });
+
+    test('the recreated activity passes the saved address to the root component as restoredUrl, and keeps super.onCreate(null)', () => {
+      expect(savedKey()).toBeDefined();
+      expect(squashed()).toMatch(
+        /override fun onCreate\(savedInstanceState: Bundle\?\) \{ [^}]*setTheme\(R\.style\.AppTheme\);[^}]* restoredUrl = savedInstanceState\?\.getString\(SAVED_URL_KEY\) super\.onCreate\(null\) \}/,
+      );
+      expect(mainActivitySource.match(/super\.onCreate\(/g)).toEqual(['super.onCreate(']);
+      // Expo's wrapper composes the launch options from the delegate it wraps, by reflection.
+      expect(squashed()).toMatch(
+        /object : DefaultReactActivityDelegate\( this, mainComponentName, fabricEnabled \)\{ override fun getLaunchOptions\(\): Bundle\? = restoredUrl\?\.let \{ url -> Bundle\(\)\.apply \{ putString\("restoredUrl", url\) \} \} \}\)/,
+      );
+      expect(squashed()).toContain('private var restoredUrl: String? = null');
+    });
+  });
+
   test('parses as Kotlin, and the check finds a dropped brace or parenthesis', async () => {
     expect(await syntaxErrors(mainActivitySource, 'kotlin')).toEqual([]);
     for (const [intact, broken] of [
-      ['flush()\n  }', 'flush()\n'],
+      ['flush()\n    }', 'flush()\n'],
       ['finish()', 'finish('],
+      ['putString("restoredUrl", url) } }', 'putString("restoredUrl", url) }'],
+      ['getString(SAVED_URL_KEY)', 'getString(SAVED_URL_KEY'],
     ]) {
       expect(mainActivitySource).toContain(intact);
       expect(await syntaxErrors(mainActivitySource.replace(intact, broken), 'kotlin')).not.toEqual([]);
@@ -123,17 +167,45 @@ describe('MainActivity', () => {
     const config = plugin({ name: 'Velmora', slug: 'velmora' }) as ExportedConfig;
     const mod = config.mods?.android?.mainActivity;
     if (!mod) throw new Error('the plugin registers no MainActivity change');
-    return mod({ ...config, modResults: { path: 'MainActivity', ...modResults }, modRequest: {} } as never);
+    const result = await mod({ ...config, modResults: { path: 'MainActivity', ...modResults }, modRequest: {} } as never);
+    return (result as unknown as { modResults: { contents: string } }).modResults.contents;
   }
 
-  // The generated file already has both changes: to either plugin it is a MainActivity of another shape.
+  // The template that prebuild starts from, as Expo ships it.
+  const template = () =>
+    execFileSync('tar', ['-xzOf', require.resolve('expo/template.tgz'), 'package/android/app/src/main/java/com/helloworld/MainActivity.kt'], {
+      encoding: 'utf8',
+    });
+
+  test('withRestoredUrl changes the template only where it means to', async () => {
+    const original = template();
+    const changed = await runOn(withRestoredUrl, { language: 'kt', contents: original });
+    expect(await syntaxErrors(changed, 'kotlin')).toEqual([]);
+    expect(squash(changed)).toContain(squash(original.slice(0, original.indexOf('    super.onCreate(null)'))));
+    expect(changed.match(/super\.onCreate\(null\)/g)).toHaveLength(1);
+    expect(changed).toContain(original.slice(original.indexOf('  /**\n   * Returns the name of the main component'), original.indexOf('){})')));
+  });
+
+  // The generated file already has every change: to each plugin it is a MainActivity of another shape.
   test.each([
     { name: 'withFinishOnExit', plugin: withFinishOnExit, language: 'kt', shape: 'its back action already changed' },
     { name: 'withCookieFlushOnPause', plugin: withCookieFlushOnPause, language: 'kt', shape: 'an onPause of its own' },
+    { name: 'withRestoredUrl', plugin: withRestoredUrl, language: 'kt', shape: 'state of its own already saved' },
     { name: 'withFinishOnExit', plugin: withFinishOnExit, language: 'java', shape: 'a Java file' },
     { name: 'withCookieFlushOnPause', plugin: withCookieFlushOnPause, language: 'java', shape: 'a Java file' },
+    { name: 'withRestoredUrl', plugin: withRestoredUrl, language: 'java', shape: 'a Java file' },
   ] as const)('$name fails the build on a MainActivity with $shape', async ({ name, plugin, language }) => {
     await expect(runOn(plugin, { language, contents: mainActivitySource })).rejects.toThrow(name);
+  });
+
+  test.each([
+    ['hands the saved state on', (text: string) => text.replace('super.onCreate(null)', 'super.onCreate(savedInstanceState)')],
+    ['has a delegate of its own', (text: string) => text.replace('){})', '){ override fun isFabricEnabled() = true })')],
+    ['has no onCreate', (text: string) => text.replace('override fun onCreate(', 'fun create(')],
+  ])('withRestoredUrl fails the build on a template that %s', async (_shape, change) => {
+    const changedTemplate = change(template());
+    expect(changedTemplate).not.toBe(template());
+    await expect(runOn(withRestoredUrl, { language: 'kt', contents: changedTemplate })).rejects.toThrow('withRestoredUrl');
   });
 });
 

@@ -58,32 +58,64 @@ describe('window opens', () => {
     ]);
   });
 
-  test("the popup view's client survives a renderer death", async () => {
+  test("the popup view's client survives a renderer death, and the dead popup is destroyed, later", async () => {
     const { rendererGone } = await popupClient();
     expect(rendererGone).toEqual([
       {
         parameters: '(android.webkit.WebView subview, android.webkit.RenderProcessGoneDetail detail)',
-        statements: ['return true;'],
+        statements: ['new android.os.Handler(android.os.Looper.getMainLooper()).post(subview::destroy);', 'return true;'],
         methods: expect.any(Function),
       },
     ]);
   });
 });
 
-test('a file chooser that starts nothing answers the page, so its file inputs keep working', async () => {
-  const pickers = await javaMethods(librarySource(`${sourceDir}/RNCWebViewModuleImpl.java`), 'startPhotoPickerIntent');
-  const picker = pickers.find((method) => method.parameters.includes('ValueCallback<Uri[]> callback'));
-  expect(picker?.statements[0]).toBe('mFilePathCallback = callback;');
-  const body = picker?.statements.join(' ') ?? '';
-  expect(body).toContain(
-    'activity.startActivityForResult(chooserIntent, PICKER); } else { ' +
-      'Log.w("RNCWebViewModule", "there is no Activity to handle this Intent"); callback.onReceiveValue(null); }',
-  );
-  expect(body).toContain(
-    '} else { Log.w("RNCWebViewModule", "there is no Camera permission"); callback.onReceiveValue(null); }',
-  );
-  // A started chooser is answered in onActivityResult; a second answer would throw.
-  expect(body.match(/onReceiveValue\(/g)).toHaveLength(2);
+describe('file inputs', () => {
+  const moduleSource = () => librarySource(`${sourceDir}/RNCWebViewModuleImpl.java`);
+
+  async function picker() {
+    const pickers = await javaMethods(moduleSource(), 'startPhotoPickerIntent');
+    const found = pickers.find((method) => method.parameters.includes('ValueCallback<Uri[]> callback'));
+    if (!found) throw new Error('no startPhotoPickerIntent for file inputs');
+    return { ...found, body: found.statements.join(' ') };
+  }
+
+  test('a chooser that starts nothing answers the page once, lets the callback go and deletes its capture files', async () => {
+    const { statements, body } = await picker();
+    expect(statements[0]).toBe('mFilePathCallback = callback;');
+    expect(body).toContain(
+      'activity.startActivityForResult(chooserIntent, PICKER); } else { ' +
+        'Log.w("RNCWebViewModule", "there is no Activity to handle this Intent"); answerWithoutChooser(callback); }',
+    );
+    expect(body).toContain(
+      '} else { Log.w("RNCWebViewModule", "there is no capture intent for this file input"); answerWithoutChooser(callback); }',
+    );
+    // A started chooser is answered in onActivityResult only.
+    expect(body).not.toContain('onReceiveValue(');
+
+    const [answer] = await javaMethods(moduleSource(), 'answerWithoutChooser');
+    expect(answer.parameters).toBe('(ValueCallback<Uri[]> callback)');
+    expect(answer.statements).toEqual([
+      'mFilePathCallback = null;',
+      'if (mOutputImage != null) { mOutputImage.delete(); mOutputImage = null; }',
+      'if (mOutputVideo != null) { mOutputVideo.delete(); mOutputVideo = null; }',
+      'callback.onReceiveValue(null);',
+    ]);
+    // With the callback let go, a later result with the chooser's request code answers nothing.
+    const [result] = await javaMethods(moduleSource(), 'onActivityResult');
+    expect(result.statements[0]).toBe('if (mFilePathCallback == null && mFilePathCallbackLegacy == null) { return; }');
+  });
+
+  test('capture on an input that takes video and no images records a video; otherwise it takes a photo', async () => {
+    const { statements, body } = await picker();
+    expect(statements).toEqual(expect.arrayContaining(['Intent photoIntent = null;', 'Intent videoIntent = null;']));
+    // Capture uses the video intent made for the chooser, not a copy declared in an inner block.
+    expect(body.match(/Intent videoIntent\b/g)).toHaveLength(1);
+    expect(body).toContain('videoIntent = getVideoIntent();');
+    expect(body).toContain(
+      'if (isCaptureEnabled) { chooserIntent = acceptsImages(acceptTypes) ? photoIntent : videoIntent; } else {',
+    );
+  });
 });
 
 describe('the question whether to load an address tells which frame asks and whether a tap led to it', () => {
@@ -147,6 +179,8 @@ describe('the patched sources are valid Java and Kotlin', () => {
 
   test.each([
     ['a dropped semicolon', 'RNCWebViewModuleImpl.java', 'callback.onReceiveValue(null);', 'callback.onReceiveValue(null)'],
+    ['a dropped parenthesis', 'RNCWebViewModuleImpl.java', 'acceptsImages(acceptTypes) ? photoIntent', 'acceptsImages(acceptTypes ? photoIntent'],
+    ['a dropped semicolon after a posted destroy', 'RNCWebChromeClient.java', 'post(subview::destroy);\n                return true;\n            }\n            });', 'post(subview::destroy)\n                return true;\n            }\n            });'],
     ['a dropped brace', 'RNCWebChromeClient.java', 'return true;\n            }\n            });', 'return true;\n            });'],
     ['a dropped parenthesis in Java', 'RNCWebViewClient.java', 'request.hasGesture());', 'request.hasGesture();'],
     ['a dropped parenthesis in Kotlin', 'RNCWebViewManagerImpl.kt', 'WebView.setWebContentsDebuggingEnabled(true)', 'WebView.setWebContentsDebuggingEnabled(true'],

@@ -2,10 +2,16 @@ import { type ConfigPlugin, withMainActivity } from 'expo/config-plugins';
 
 const ON_PAUSE = `
   // The web view writes cookies to disk on its own schedule: without this, a
-  // login made just before the process is killed would be lost.
+  // login made just before the process is killed would be lost. While the
+  // WebView package is missing or being updated there are no cookies to write,
+  // and getInstance() throws.
   override fun onPause() {
     super.onPause()
-    android.webkit.CookieManager.getInstance().flush()
+    try {
+      android.webkit.CookieManager.getInstance().flush()
+    } catch (e: android.util.AndroidRuntimeException) {
+      android.util.Log.w("MainActivity", "No web view to write cookies for", e)
+    }
   }
 `;
 

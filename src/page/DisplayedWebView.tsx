@@ -11,18 +11,20 @@ import { WEB_VIEW_SETTINGS, type WebViewSource } from './webViewSettings';
 
 type Props = {
   source: WebViewSource;
+  /** Text size in percent; the native view applies a new one in place. */
+  textZoom: number;
   controller: WebViewController;
   onLoadEvent: (event: LoadEvent) => void;
   onRenderProcessGone: () => void;
 };
 
 /**
- * The displayed web view. It renders once: the library hands its source to the
- * native view again on every render, and the native view reloads it whenever
- * the current address differs, which would throw the user back to where it
- * started. So its props must stay the same for the life of the view.
+ * The displayed web view. Its props keep their values for the life of the
+ * view: the native view loads any source it is given that differs from the
+ * address shown, which would throw the user back to where the view started.
+ * Only the text zoom changes, and the native view applies it in place.
  */
-export const DisplayedWebView = memo(function DisplayedWebView({ source, controller, onLoadEvent, onRenderProcessGone }: Props) {
+export const DisplayedWebView = memo(function DisplayedWebView({ source, textZoom, controller, onLoadEvent, onRenderProcessGone }: Props) {
   const handlers = useMemo(
     () => webViewHandlers(controller, onLoadEvent, onRenderProcessGone),
     [controller, onLoadEvent, onRenderProcessGone],
@@ -35,6 +37,7 @@ export const DisplayedWebView = memo(function DisplayedWebView({ source, control
       testID="web-view"
       ref={controller.attach}
       source={source}
+      textZoom={textZoom}
       style={styles.webView}
       {...WEB_VIEW_SETTINGS}
       {...handlers}

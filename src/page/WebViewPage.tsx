@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTextZoom } from '../platform/textZoom';
 import { useKeyboardHeight } from '../platform/useKeyboardHeight';
 import { ExitHint } from './ExitHint';
 import { LoadingCover } from './LoadingCover';
@@ -9,17 +10,23 @@ import { DisplayedWebView } from './DisplayedWebView';
 import { useBackInterceptor } from './useBackInterceptor';
 import { useWebViewPageState } from './useWebViewPageState';
 
+type Props = {
+  /** Where the page was when the system ended the process in the background; it starts there again. */
+  readonly restoredUrl?: string;
+};
+
 /**
  * The app's one screen: the web app inside the safe area, covered while a page
  * loads, with the back action stepping through its history.
  */
-export function WebViewPage() {
+export function WebViewPage({ restoredUrl }: Props) {
   const { controller, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, lastBackPressedAt } =
-    useWebViewPageState();
+    useWebViewPageState(restoredUrl);
   useBackInterceptor(controller, onWillPop);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
+  const textZoom = useTextZoom();
   const bodyInsets = {
     paddingTop: insets.top,
     paddingLeft: insets.left,
@@ -33,6 +40,7 @@ export function WebViewPage() {
           <DisplayedWebView
             key={view.key}
             source={view.source}
+            textZoom={textZoom}
             controller={controller}
             onLoadEvent={onLoadEvent}
             onRenderProcessGone={onRenderProcessGone}

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { originOf } from '../platform/originOf';
 import { wallClock } from '../platform/wallClock';
 import type { WebViewController } from '../platform/webViewController';
 import { decideRecovery, type RecoveryHistory } from './decideRecovery';
 import type { LoadEvent } from './isLoadingAfter';
+import { webPageSource } from './webPageSource';
 import { START_SOURCE, type WebViewSource } from './webViewSettings';
 
 /** The web view on screen: a new key is a new native view, loading `source`. */
@@ -15,13 +15,15 @@ export type DisplayedView = { readonly key: number; readonly source: WebViewSour
  * Replaces the web view when its renderer dies: Android's dead web view can't
  * be used again and shows nothing. The page state and its controller stay;
  * the new view starts where the user was, or as `decideRecovery` says.
- * Until then no web view is shown, and the cover is up.
+ * Until then no web view is shown, and the cover is up. The first view starts
+ * at `restoredUrl` when that is a web page.
  */
 export function useRendererRecovery(
   controller: WebViewController,
   onLoadEvent: (event: LoadEvent) => void,
+  restoredUrl: string | undefined,
 ): { view: DisplayedView | null; onRenderProcessGone: () => void } {
-  const [view, setView] = useState<DisplayedView | null>({ key: 0, source: START_SOURCE });
+  const [view, setView] = useState<DisplayedView | null>(() => ({ key: 0, source: webPageSource(restoredUrl) }));
   const lastKey = useRef(0);
   const history = useRef<RecoveryHistory>({ lastRecoveryAt: undefined, quickDeaths: 0 });
   const awaitingForeground = useRef<WebViewSource | null>(null);
@@ -37,10 +39,7 @@ export function useRendererRecovery(
     onLoadEvent({ type: 'viewReplaced' });
     const recovery = decideRecovery(history.current, wallClock.nowMicros(), AppState.currentState === 'active');
     history.current.quickDeaths = recovery.quickDeaths;
-    const source =
-      recovery.load === 'lastAddress' && lastAddress !== undefined && originOf(lastAddress) !== undefined
-        ? { uri: lastAddress, method: 'GET' as const }
-        : START_SOURCE;
+    const source = recovery.load === 'lastAddress' ? webPageSource(lastAddress) : START_SOURCE;
     if (recovery.when === 'now') {
       display(source);
     } else {

@@ -21,7 +21,8 @@ type WebViewPageState = {
   readonly lastBackPressedAt: number | undefined;
 };
 
-export function useWebViewPageState(): WebViewPageState {
+/** `restoredUrl`: where the page was when the system ended the process, if it did. */
+export function useWebViewPageState(restoredUrl: string | undefined): WebViewPageState {
   const [controller] = useState(() => new WebViewController());
   const [isLoading, setIsLoading] = useState(true);
   const [lastBackPressedAt, setLastBackPressedAt] = useState<number | undefined>(undefined);
@@ -32,7 +33,7 @@ export function useWebViewPageState(): WebViewPageState {
     (event: LoadEvent) => setIsLoading((wasLoading) => isLoadingAfter(wasLoading, event)),
     [],
   );
-  const { view, onRenderProcessGone } = useRendererRecovery(controller, onLoadEvent);
+  const { view, onRenderProcessGone } = useRendererRecovery(controller, onLoadEvent, restoredUrl);
 
   const onWillPop = useCallback(async () => {
     const canGoBack = await controller.canGoBack();

@@ -16,7 +16,7 @@ afterEach(() => unmountApp?.());
  * Starts the app afresh with `metrics` as what the native module knows at
  * start-up: the library reads them once, when it is loaded.
  */
-function startAppWith(metrics: Metrics | null) {
+function startAppWith(metrics: Metrics | null, props: { restoredUrl?: string } = {}) {
   jest.resetModules();
   jest.doMock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaContext', () => ({
     __esModule: true,
@@ -27,7 +27,7 @@ function startAppWith(metrics: Metrics | null) {
   const { DeviceEventEmitter, StyleSheet } = require('react-native') as typeof import('react-native');
   const { MyApp } = require('./MyApp') as typeof import('./MyApp');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const screen = render(<MyApp />);
+  const screen = render(<MyApp {...props} />);
   unmountApp = screen.unmount;
 
   const byType = (type: string) =>
@@ -77,5 +77,26 @@ describe('the body keeps clear of the keyboard and the navigation bar', () => {
     expect(app.padding()).toEqual({ top: 24, bottom });
     app.emit('keyboardDidHide', {});
     expect(app.padding()).toEqual({ top: 24, bottom: navigationBar });
+  });
+});
+
+describe('after the system ended the process, the page starts where it was, behind the cover', () => {
+  const START = 'https://h5.test.example/h5/';
+  test.each([
+    { kind: 'a page of the web app', restoredUrl: 'https://h5.test.example/h5/#/orders/42?from=pay', starts: 'https://h5.test.example/h5/#/orders/42?from=pay' },
+    { kind: 'a page of another site', restoredUrl: 'https://pay.example.com/return?order=42', starts: 'https://pay.example.com/return?order=42' },
+    { kind: 'a plain http page', restoredUrl: 'http://h5.test.example:8080/h5/', starts: 'http://h5.test.example:8080/h5/' },
+    { kind: 'a script', restoredUrl: 'javascript:alert(document.cookie)', starts: START },
+    { kind: 'a local file', restoredUrl: 'file:///data/data/com.velmora.app/x.html', starts: START },
+    { kind: 'another app\'s link', restoredUrl: 'intent://pay#Intent;scheme=alipays;end', starts: START },
+    { kind: 'a blank page', restoredUrl: 'about:blank', starts: START },
+    { kind: 'inline content', restoredUrl: 'data:text/html,<h1>Velmora</h1>', starts: START },
+    { kind: 'an address without a host', restoredUrl: 'https://', starts: START },
+    { kind: 'empty', restoredUrl: '', starts: START },
+    { kind: 'absent', restoredUrl: undefined, starts: START },
+  ])('restored at $kind: starts at $starts', ({ restoredUrl, starts }) => {
+    const app = startAppWith(PHONE, restoredUrl === undefined ? {} : { restoredUrl });
+    expect(app.hasCover()).toBe(true);
+    expect(app.webViewProps().newSource).toEqual({ uri: starts, method: 'GET' });
   });
 });

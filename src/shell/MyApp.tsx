@@ -7,12 +7,18 @@ import { theme } from './theme';
 
 const START_METRICS = startMetrics();
 
+/** Initial props, from MainActivity. */
+type Props = {
+  /** The address of the page shown when the system ended the process in the background. */
+  readonly restoredUrl?: string;
+};
+
 /** The application root: the Material 3 theme around the one screen. */
-export function MyApp() {
+export function MyApp({ restoredUrl }: Props) {
   return (
     <SafeAreaProvider initialMetrics={START_METRICS}>
       <PaperProvider theme={theme}>
-        <WebViewPage />
+        <WebViewPage restoredUrl={restoredUrl} />
       </PaperProvider>
     </SafeAreaProvider>
   );
