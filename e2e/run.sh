@@ -46,4 +46,4 @@ fi
 
 adb install -r "$apk"
 adb reverse tcp:8443 tcp:8443
-maestro test --format junit --output "$out/report.xml" --test-output-dir "$out/maestro" e2e/flows
+maestro test --format junit --output "$out/report.xml" --debug-output "$out/maestro" --flatten-debug-output e2e/flows

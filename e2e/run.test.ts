@@ -98,7 +98,7 @@ test.each([
     ...SET_UP,
     'adb install -r /builds/app-e2e.apk',
     `adb reverse tcp:${WEB_PORT} tcp:${WEB_PORT}`,
-    `maestro test --format junit --output ${out}/report.xml --test-output-dir ${out}/maestro e2e/flows`,
+    `maestro test --format junit --output ${out}/report.xml --debug-output ${out}/maestro --flatten-debug-output e2e/flows`,
     'web app 200, control 200',
     'adb logcat -d',
   ]);

@@ -32,7 +32,7 @@ export const TEXT = {
 export const SESSION_COOKIE = 'velmora_e2e_session';
 const SESSION_MAX_AGE_S = 30 * 24 * 60 * 60;
 /** How long the slow page's image takes, so that the cover is seen for a while. */
-export const SLOW_MILLIS = 5000;
+export const SLOW_MILLIS = 10_000;
 export const PHONE_NUMBER = '+8610123456789';
 
 // A 1×1 transparent GIF.
