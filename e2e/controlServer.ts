@@ -6,6 +6,9 @@ import type { WebApp } from './webApp';
 /** Runs adb with these arguments and gives its standard output. */
 export type Adb = (args: string[]) => Promise<string>;
 
+/** `GET /start-page-loads`: the web app's record of start page loads, as a JSON array of times. */
+export const START_PAGE_LOADS = 'start-page-loads';
+
 /** The set-up steps a flow can ask for, each as `POST /<name>`. */
 export const CONTROL_ACTIONS = [
   'slow-next-start',
@@ -85,6 +88,11 @@ export function createControl(adb: Adb, webApp: WebApp) {
       response.end(`${text}\n`);
     };
     if (name === 'health') return reply(200, 'ok');
+    if (name === START_PAGE_LOADS) {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end(JSON.stringify(webApp.startPageLoads()));
+      return;
+    }
     if (!isAction(name)) return reply(404, 'no such action');
     if (request.method !== 'POST') return reply(405, 'use POST');
     table[name]().then(

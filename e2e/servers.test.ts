@@ -7,10 +7,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { type CertificateFiles, makeCertificates } from './certificates';
-import { CONTROL_ACTIONS } from './controlServer';
+import { CONTROL_ACTIONS, START_PAGE_LOADS } from './controlServer';
 import { type RunningServers, startServers } from './servers';
 import { httpRequest, httpsRequest } from './testClient';
-import { PHONE_NUMBER, SESSION_COOKIE, TEXT } from './webApp';
+import { PHONE_NUMBER, SESSION_COOKIE, START_LOADED_PATH, TEXT } from './webApp';
 
 const SLOW_MILLIS = 400;
 const PS_OUTPUT = `  PID NAME
@@ -167,6 +167,33 @@ describe('slow loads', () => {
     expect((await control('slow-next-start')).status).toBe(200);
     expect((await get('/h5/')).body).toContain('src="/h5/slow.gif"');
     expect((await get('/h5/')).body).not.toContain('/h5/slow.gif');
+  });
+});
+
+describe('start page loads', () => {
+  const recorded = async () => JSON.parse((await httpRequest(servers.controlPort, `/${START_PAGE_LOADS}`, 'GET')).body) as number[];
+
+  test('the start page reports its load event to its own server', async () => {
+    expect((await get('/h5/')).body).toContain(
+      `<script>addEventListener('load', function () { navigator.sendBeacon('${START_LOADED_PATH}'); });</script>`,
+    );
+  });
+
+  test('the server keeps when it heard of each, and the control port gives them', async () => {
+    const before = await recorded();
+    const sentAt = Date.now();
+    expect((await get(START_LOADED_PATH, { method: 'POST' })).status).toBe(204);
+    const after = await recorded();
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[before.length]).toBeGreaterThanOrEqual(sentAt);
+    expect(after[before.length]).toBeLessThanOrEqual(Date.now());
+  });
+
+  test('only a POST is a report', async () => {
+    const before = await recorded();
+    expect((await get(START_LOADED_PATH)).status).toBe(404);
+    expect(await recorded()).toEqual(before);
   });
 });
 
