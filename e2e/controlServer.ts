@@ -26,7 +26,7 @@ type ControlAction = (typeof CONTROL_ACTIONS)[number];
  * longer from one `back` to the next (a key event, 300 ms, then waiting for the screen
  * to settle) than the app's two-second exit window.
  */
-export const BACK_TWICE = 'input keyevent KEYCODE_BACK && sleep 0.5 && input keyevent KEYCODE_BACK';
+const BACK_TWICE = 'input keyevent KEYCODE_BACK && sleep 0.5 && input keyevent KEYCODE_BACK';
 
 const isGone = (error: unknown) => error instanceof Error && /No such process/.test(error.message);
 
@@ -35,8 +35,7 @@ function actions(adb: Adb, webApp: WebApp): Record<ControlAction, () => Promise<
     await adb(['shell', 'settings', 'put', 'system', 'font_scale', scale]);
     return `font scale ${scale}`;
   };
-  // The display follows the fixed user rotation, as when the phone is turned; the app's
-  // portrait request should win over it.
+  // Turns the display, with auto-rotation off; the app asks for portrait and should stay so.
   const rotate = (rotation: number, name: string) => async () => {
     await adb(['shell', `settings put system accelerometer_rotation 0 && settings put system user_rotation ${rotation}`]);
     return `display ${name}`;
