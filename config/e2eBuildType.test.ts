@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { makeCertificates } from '../e2e/certificates';
-import { evaluateConfig, prebuildAndroidAsync, readText } from '../test/prebuild';
+import { evaluateConfig, prebuildAndroidAsync, readText, writeAppConfigAsGradleDoes } from '../test/prebuild';
 import { E2E_CA_SETTING } from './plugins/e2eBuildType';
 
 jest.setTimeout(120_000);
@@ -49,26 +49,46 @@ test('the test build adds its build type and its own source set, and changes not
   expect(gradle.startsWith(readText(plain, 'app/build.gradle'))).toBe(true);
 });
 
-test('the e2e build type is the release build, debuggable and signed with the debug key', () => {
+const gradlePluginSource = (file: string) =>
+  fs.readFileSync(
+    path.join(
+      path.dirname(require.resolve('@react-native/gradle-plugin/package.json')),
+      'react-native-gradle-plugin/src/main/kotlin/com/facebook/react',
+      file,
+    ),
+    'utf8',
+  );
+
+test('the e2e build type is the release build, debuggable and signed with the debug key, with release C++', () => {
   const gradle = readText(e2e, 'app/build.gradle');
   expect(e2eBuildType(gradle).trim().split(/\n\s*/)).toEqual([
     'initWith buildTypes.release',
     "matchingFallbacks = ['release']",
     'debuggable true',
     'signingConfig signingConfigs.debug',
+    'externalNativeBuild {',
+    'cmake {',
+    'arguments "-DCMAKE_BUILD_TYPE=Release"',
+    '}',
+    '}',
   ]);
   // Copied only once release is configured.
   expect(gradle.indexOf('initWith buildTypes.release')).toBeGreaterThan(gradle.lastIndexOf('crunchPngs'));
 });
 
+test("its C++ is built the way React Native builds its own debuggable type that links release libraries", () => {
+  // debugOptimized in React Native's Gradle plugin: the same fallback, the same CMake build type.
+  const debugOptimized = /maybeCreate\("debugOptimized"\)\.apply \{([\s\S]*?)\n {18}\}/.exec(
+    gradlePluginSource('utils/AgpConfiguratorUtils.kt'),
+  )?.[1];
+  expect(debugOptimized).toContain('matchingFallbacks += listOf("release")');
+  const cmakeArguments = (text: string) => [...text.matchAll(/arguments[ (]"(-D[^"]+)"/g)].map((match) => match[1]);
+  expect(cmakeArguments(debugOptimized ?? '')).toEqual(['-DCMAKE_BUILD_TYPE=Release']);
+  expect(cmakeArguments(e2eBuildType(readText(e2e, 'app/build.gradle')))).toEqual(cmakeArguments(debugOptimized ?? ''));
+});
+
 test('the e2e build embeds its JS bundle: React Native bundles every variant but its debuggable ones', () => {
-  const extension = fs.readFileSync(
-    path.join(
-      path.dirname(require.resolve('@react-native/gradle-plugin/package.json')),
-      'react-native-gradle-plugin/src/main/kotlin/com/facebook/react/ReactExtension.kt',
-    ),
-    'utf8',
-  );
+  const extension = gradlePluginSource('ReactExtension.kt');
   const defaults = /debuggableVariants: ListProperty<String> =\s*objects\.listProperty\(String::class\.java\)\.convention\(listOf\(([^)]*)\)\)/.exec(
     extension,
   )?.[1];
@@ -92,12 +112,29 @@ test('its network security config is the release one plus debug overrides that t
   expect(readText(e2e, 'app/src/e2e/res/raw/velmora_e2e_ca.pem')).toBe(fs.readFileSync(caFile, 'utf8'));
 });
 
+const missingCa = path.join(os.tmpdir(), 'velmora-no-such-ca.pem');
+
 test.each([
-  ['a missing file', () => path.join(os.tmpdir(), 'velmora-no-such-ca.pem'), 'cannot be read'],
+  ['a missing file', () => missingCa, 'cannot be read'],
   ['a file without a certificate', () => require.resolve('../package.json'), 'PEM certificate'],
-])('a setting that names %s fails the build and names the setting', (_what, file, message) => {
-  const { config, error } = evaluateConfig({ VELMORA_HOST: 'h5.example.org', [E2E_CA_SETTING]: file() });
-  expect(config).toBeUndefined();
-  expect(error).toContain(E2E_CA_SETTING);
-  expect(error).toContain(message);
+])('a setting that names %s fails prebuild and names the setting', async (_what, file, message) => {
+  const prebuild = prebuildAndroidAsync({ [E2E_CA_SETTING]: file() });
+  await expect(prebuild).rejects.toThrow(E2E_CA_SETTING);
+  await expect(prebuild).rejects.toThrow(message);
+});
+
+describe('a CA file gone since prebuild, with the setting still exported, fails no later build', () => {
+  const env = { VELMORA_HOST: 'h5.example.org', [E2E_CA_SETTING]: missingCa };
+
+  test("the config step of every Gradle build (release's too) writes the APK's config", () => {
+    const { status, output, appConfig } = writeAppConfigAsGradleDoes(env);
+    expect({ status, output }).toEqual({ status: 0, output: '' });
+    expect(appConfig).toMatchObject({ extra: { startAddress: 'https://h5.example.org/h5/' } });
+  });
+
+  test('the config evaluates', () => {
+    const { config, error } = evaluateConfig(env);
+    expect(error).toBeUndefined();
+    expect(config).toMatchObject({ extra: { startAddress: 'https://h5.example.org/h5/' } });
+  });
 });

@@ -7,7 +7,7 @@ import {
   KEY_NAMES,
   LAUNCH_APP_KEYS,
   MAESTRO_COMMANDS,
-  ORIENTATIONS,
+  MAX_WAIT_TO_SETTLE_MS,
   SELECTOR_KEYS,
 } from './maestroCommands';
 
@@ -22,6 +22,7 @@ export type FlowContext = {
 };
 
 const ELEMENT_COMMANDS = new Set(['tapOn', 'doubleTapOn', 'longPressOn', 'assertVisible', 'assertNotVisible']);
+const ASSERTIONS = new Set(['assertVisible', 'assertNotVisible', 'extendedWaitUntil']);
 // Maestro reads a text selector as a regular expression.
 const REGEX_SPECIAL = /[\\^$.*+?()[\]{}|]/;
 
@@ -44,6 +45,10 @@ function checkSelector(selector: unknown, where: string, context: FlowContext, p
     const text = String(fields.text);
     if (!context.texts.has(text)) problems.push(`${where}: neither the app nor the test pages show ${JSON.stringify(text)}`);
     if (REGEX_SPECIAL.test(text)) problems.push(`${where}: ${JSON.stringify(text)} would be read as a pattern`);
+  }
+  const settle = fields.waitToSettleTimeoutMs;
+  if (settle !== undefined && !(typeof settle === 'number' && settle > 0 && settle <= MAX_WAIT_TO_SETTLE_MS)) {
+    problems.push(`${where}: waitToSettleTimeoutMs must be 1 to ${MAX_WAIT_TO_SETTLE_MS} ms`);
   }
 }
 
@@ -68,6 +73,8 @@ function checkCommands(
     problems.push(`${where}: is not a list of commands`);
     return;
   }
+  // Back presses are counted: each is followed by a check of the page it reached.
+  let uncheckedBack = false;
   steps.forEach((step, index) => {
     const at = `${where}[${index}]`;
     const [name, argument] =
@@ -79,6 +86,12 @@ function checkCommands(
     if (!MAESTRO_COMMANDS.has(name)) {
       problems.push(`${at}: ${name} is not a Maestro command`);
       return;
+    }
+    if (name === 'back') {
+      if (uncheckedBack) problems.push(`${at}: back again before the page the last back reached is asserted`);
+      uncheckedBack = true;
+    } else if (ASSERTIONS.has(name)) {
+      uncheckedBack = false;
     }
     checkArgument(name, argument, flowFile, `${at} ${name}`, context, problems);
   });
@@ -107,8 +120,6 @@ function checkArgument(
     if (fields.appId !== undefined && fields.appId !== context.appId) problems.push(`${at}: launches another app`);
   } else if (name === 'pressKey') {
     if (!KEY_NAMES.has(String(argument).toLowerCase())) problems.push(`${at}: unknown key ${String(argument)}`);
-  } else if (name === 'setOrientation') {
-    if (!ORIENTATIONS.has(String(argument))) problems.push(`${at}: unknown orientation ${String(argument)}`);
   } else if (name === 'runFlow') {
     const file = checkFile(flowFile, typeof argument === 'string' ? argument : fields.file, at, problems);
     if (file && fs.existsSync(file)) problems.push(...checkFlow(file, context));

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs the device flows on the booted emulator: starts the test web app, installs
 # the e2e APK, reverses the web app's port into the emulator, runs the flows with
-# a JUnit report and keeps the emulator's log. Everything lands in the results folder.
+# a JUnit report, times five cold starts and keeps the emulator's log. Everything
+# lands in the results folder.
 #
 #   VELMORA_E2E_TLS_DIR  certificates made by e2e/make-certificates.ts (required)
 #   VELMORA_E2E_APK      default android/app/build/outputs/apk/e2e/app-e2e.apk
@@ -46,4 +47,9 @@ fi
 
 adb install -r "$apk"
 adb reverse tcp:8443 tcp:8443
-maestro test --format junit --output "$out/report.xml" --test-output-dir "$out/maestro" e2e/flows
+flows=0
+maestro test --format junit --output "$out/report.xml" --debug-output "$out/maestro" --flatten-debug-output e2e/flows || flows=$?
+
+# Start-up is timed whatever the flows found, and the run fails if either failed.
+node --import tsx e2e/measure-startup.ts "$out"
+exit "$flows"

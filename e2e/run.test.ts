@@ -9,15 +9,42 @@ import path from 'node:path';
 
 import { makeCertificates } from './certificates';
 import { CONTROL_PORT, LOOPBACK, WEB_PORT } from './ports';
+import { EMULATOR_NOTE } from './startupTiming';
+import { START_LOADED_PATH } from './webApp';
 
 jest.setTimeout(60_000);
 
 const runScript = path.join(__dirname, 'run.sh');
 
-// Stubs that record each call as one line: the command and its arguments.
+// A launch as \`am start -W\` reports it on Android 15, and one that did not happen.
+const AM_START_COLD = `Starting: Intent { cmp=com.velmora.app/.MainActivity }
+Status: ok
+LaunchState: COLD
+Activity: com.velmora.app/.MainActivity
+TotalTime: 1873
+WaitTime: 1880
+Complete
+`;
+const AM_START_FAILED = `Starting: Intent { cmp=com.velmora.app/.MainActivity }
+Error: Activity class {com.velmora.app/com.velmora.app.MainActivity} does not exist.
+`;
+
+// Stubs that record each call as one line: the command and its arguments. At each launch
+// the stand-in device prints $STUB_AM_START and, unless it holds an error, the start page
+// reports its load to the test web app, as the app's web view would.
 const ADB_STUB = `#!/usr/bin/env bash
 echo "adb $*" >> "$STUB_LOG"
 if [ "$1" = logcat ] && [ "$2" = -d ]; then echo "--- beginning of main"; fi
+if [ "$2" = am ] && [ "$3" = start ]; then
+  if ! grep -q '^Error' "$STUB_AM_START"; then
+    node -e '
+const https = require("node:https");
+const ca = require("node:fs").readFileSync(process.env.VELMORA_E2E_TLS_DIR + "/ca.pem");
+https.request({ host: "127.0.0.1", servername: "localhost", port: ${WEB_PORT}, path: "${START_LOADED_PATH}", method: "POST", ca, agent: false }, (res) => res.resume()).end();
+'
+  fi
+  cat "$STUB_AM_START"
+fi
 `;
 
 // Maestro also records whether the test web app answered over TLS with the test CA, and the control port.
@@ -41,7 +68,7 @@ done
 exit "\${STUB_MAESTRO_EXIT:-0}"
 `;
 
-type Run = { status: number | null; stderr: string; calls: string[]; out: string };
+type Run = { status: number | null; stderr: string; calls: string[]; out: string; summary: string };
 
 let tlsDir: string;
 
@@ -59,11 +86,17 @@ function run(env: Record<string, string | undefined>): Run {
   const log = path.join(dir, 'calls.log');
   fs.writeFileSync(log, '');
   const out = path.join(dir, 'results');
+  const amStart = path.join(dir, 'am-start.txt');
+  fs.writeFileSync(amStart, AM_START_COLD);
+  const summary = path.join(dir, 'step-summary.md');
+  fs.writeFileSync(summary, '');
   const result = spawnSync('bash', [runScript], {
     env: {
       ...process.env,
       PATH: `${bin}:${process.env.PATH}`,
       STUB_LOG: log,
+      STUB_AM_START: amStart,
+      GITHUB_STEP_SUMMARY: summary,
       VELMORA_E2E_OUT: out,
       VELMORA_E2E_APK: '/builds/app-e2e.apk',
       ...env,
@@ -72,7 +105,7 @@ function run(env: Record<string, string | undefined>): Run {
     timeout: 50_000,
   });
   const calls = fs.readFileSync(log, 'utf8').split('\n').filter(Boolean);
-  return { status: result.status, stderr: result.stderr, calls, out };
+  return { status: result.status, stderr: result.stderr, calls, out, summary: fs.readFileSync(summary, 'utf8') };
 }
 
 function portIsFree(port: number): Promise<boolean> {
@@ -87,21 +120,25 @@ function portIsFree(port: number): Promise<boolean> {
 }
 
 const SET_UP = ['adb root', 'adb wait-for-device', 'adb logcat -c'];
+const COLD_START = ['adb shell am force-stop com.velmora.app', 'adb shell am start -W -n com.velmora.app/.MainActivity'];
+const FIVE_COLD_STARTS = Array.from({ length: 5 }, () => COLD_START).flat();
 
 test.each([
   ['pass', '0', 0],
   ['fail', '1', 1],
-])('when the flows %s, the run says so, keeps the log and the report, and stops the server', async (_what, exit, status) => {
+])('when the flows %s, the run says so, times the start-up, keeps the log and the report, and stops the server', async (_what, exit, status) => {
   const { status: runStatus, calls, out } = run({ VELMORA_E2E_TLS_DIR: tlsDir, STUB_MAESTRO_EXIT: exit });
   expect(runStatus).toBe(status);
   expect(calls).toEqual([
     ...SET_UP,
     'adb install -r /builds/app-e2e.apk',
     `adb reverse tcp:${WEB_PORT} tcp:${WEB_PORT}`,
-    `maestro test --format junit --output ${out}/report.xml --test-output-dir ${out}/maestro e2e/flows`,
+    `maestro test --format junit --output ${out}/report.xml --debug-output ${out}/maestro --flatten-debug-output e2e/flows`,
     'web app 200, control 200',
+    ...FIVE_COLD_STARTS,
     'adb logcat -d',
   ]);
+  expect(fs.existsSync(path.join(out, 'startup.json'))).toBe(true);
   expect(fs.readFileSync(path.join(out, 'logcat.txt'), 'utf8')).toContain('beginning of main');
   expect(fs.existsSync(path.join(out, 'report.xml'))).toBe(true);
   expect(fs.readFileSync(path.join(out, 'server.log'), 'utf8')).toContain(`https://localhost:${WEB_PORT}/h5/`);
@@ -124,4 +161,45 @@ test('a web app that cannot start stops the run before the flows, with the log k
   expect(calls).toEqual([...SET_UP, 'adb logcat -d']);
   expect(fs.readFileSync(path.join(out, 'server.log'), 'utf8')).toContain('ENOENT');
   expect(await portIsFree(CONTROL_PORT)).toBe(true);
+});
+
+describe('the start-up timing', () => {
+  let result: Run;
+  beforeAll(() => {
+    result = run({ VELMORA_E2E_TLS_DIR: tlsDir });
+  });
+
+  test('keeps every figure of five cold starts, timed to the first frame and to the load the server heard of', () => {
+    expect(result.status).toBe(0);
+    const record = JSON.parse(fs.readFileSync(path.join(result.out, 'startup.json'), 'utf8'));
+    expect(record.note).toBe(EMULATOR_NOTE);
+    expect(record.runs).toHaveLength(5);
+    for (const start of record.runs) {
+      expect(start).toEqual({ launchState: 'COLD', totalTimeMs: 1873, loadMs: expect.any(Number) });
+      // The stand-in page reports during the launch: well within the launch's own run time.
+      expect(start.loadMs).toBeGreaterThanOrEqual(0);
+      expect(start.loadMs).toBeLessThan(5000);
+    }
+    expect(record.firstFrameMs).toEqual({ min: 1873, median: 1873, max: 1873 });
+    const loads = record.runs.map((start: { loadMs: number }) => start.loadMs).sort((a: number, b: number) => a - b);
+    expect(record.startPageLoadMs).toEqual({ min: loads[0], median: loads[2], max: loads[4] });
+  });
+
+  test('adds min, median and max to the job summary, with the note on emulator figures', () => {
+    expect(result.summary).toContain('### Start-up, 5 cold starts');
+    expect(result.summary).toContain('| the first frame (`am start -W` TotalTime) | 1873 ms | 1873 ms | 1873 ms |');
+    expect(result.summary).toMatch(/\| the start page's `load` event \| \d+ ms \| \d+ ms \| \d+ ms \|/);
+    expect(result.summary).toContain(EMULATOR_NOTE);
+  });
+
+  test('a launch that did not happen fails the run, with what am start said', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-am-'));
+    const failed = path.join(dir, 'am-start.txt');
+    fs.writeFileSync(failed, AM_START_FAILED);
+    const { status, stderr, calls } = run({ VELMORA_E2E_TLS_DIR: tlsDir, STUB_AM_START: failed });
+    expect(status).toBe(1);
+    expect(stderr).toContain('am start -W did not report a completed launch');
+    expect(stderr).toContain('does not exist');
+    expect(calls.slice(-3)).toEqual([...COLD_START, 'adb logcat -d']);
+  });
 });

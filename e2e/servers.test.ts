@@ -7,10 +7,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { type CertificateFiles, makeCertificates } from './certificates';
-import { CONTROL_ACTIONS } from './controlServer';
+import { CONTROL_ACTIONS, START_PAGE_LOADS } from './controlServer';
 import { type RunningServers, startServers } from './servers';
 import { httpRequest, httpsRequest } from './testClient';
-import { PHONE_NUMBER, SESSION_COOKIE, TEXT } from './webApp';
+import { PHONE_NUMBER, SESSION_COOKIE, START_LOADED_PATH, TEXT } from './webApp';
 
 const SLOW_MILLIS = 400;
 const PS_OUTPUT = `  PID NAME
@@ -24,8 +24,23 @@ const PS_OUTPUT = `  PID NAME
 let files: CertificateFiles;
 let ca: Buffer;
 let servers: RunningServers;
+const DUMPSYS_OUTPUT = `Current WebView Update Service state
+  Multiprocess enabled: true
+  Current WebView package (name, version): (com.google.android.webview, 135.0.7049.111)
+  Minimum targetSdkVersion: 35
+`;
+
+// The device's answers: what each adb call prints, or the error it fails with.
+const deviceAnswers = (args: string[]): string | Error =>
+  args.includes('ps') ? adbOutput : args.includes('webviewupdate') ? dumpsysOutput : '';
 let adbOutput = PS_OUTPUT;
-const adb = jest.fn(async (args: string[]) => (args.includes('ps') ? adbOutput : ''));
+let dumpsysOutput = DUMPSYS_OUTPUT;
+let answer = deviceAnswers;
+const adb = jest.fn(async (args: string[]) => {
+  const reply = answer(args);
+  if (reply instanceof Error) throw reply;
+  return reply;
+});
 
 beforeAll(async () => {
   files = makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-')));
@@ -38,6 +53,8 @@ afterAll(() => servers.close());
 beforeEach(() => {
   adb.mockClear();
   adbOutput = PS_OUTPUT;
+  dumpsysOutput = DUMPSYS_OUTPUT;
+  answer = deviceAnswers;
 });
 
 const get = (page: string, options: { cookie?: string; method?: string } = {}) =>
@@ -153,22 +170,90 @@ describe('slow loads', () => {
   });
 });
 
-describe('control port', () => {
-  test('killing the renderer ends the web view’s sandboxed processes only', async () => {
-    const reply = await control('kill-renderer');
-    expect(reply.status).toBe(200);
-    expect(adb.mock.calls).toEqual([
-      [['shell', 'ps', '-A', '-o', 'PID,NAME']],
-      [['shell', 'kill', '-9', '901']],
-    ]);
+describe('start page loads', () => {
+  const recorded = async () => JSON.parse((await httpRequest(servers.controlPort, `/${START_PAGE_LOADS}`, 'GET')).body) as number[];
+
+  test('the start page reports its load event to its own server', async () => {
+    expect((await get('/h5/')).body).toContain(
+      `<script>addEventListener('load', function () { navigator.sendBeacon('${START_LOADED_PATH}'); });</script>`,
+    );
   });
 
-  test('with no renderer running, the step fails and kills nothing', async () => {
-    adbOutput = '  PID NAME\n  812 com.velmora.app\n';
+  test('the server keeps when it heard of each, and the control port gives them', async () => {
+    const before = await recorded();
+    const sentAt = Date.now();
+    expect((await get(START_LOADED_PATH, { method: 'POST' })).status).toBe(204);
+    const after = await recorded();
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[before.length]).toBeGreaterThanOrEqual(sentAt);
+    expect(after[before.length]).toBeLessThanOrEqual(Date.now());
+  });
+
+  test('only a POST is a report', async () => {
+    const before = await recorded();
+    expect((await get(START_LOADED_PATH)).status).toBe(404);
+    expect(await recorded()).toEqual(before);
+  });
+});
+
+describe('control port', () => {
+  const LIST = [
+    [['shell', 'dumpsys', 'webviewupdate']],
+    [['shell', 'ps', '-A', '-o', 'PID,NAME']],
+  ];
+  const kill = (pid: number) => [['shell', 'kill', '-9', String(pid)]];
+  const chromeProvider = DUMPSYS_OUTPUT.replace('(com.google.android.webview,', '(com.android.chrome,');
+  const TWO_RENDERERS = `${PS_OUTPUT}  944 com.google.android.webview:sandboxed_process1:org.chromium.content.app.SandboxedProcessService0:1\n`;
+  const gone = (pid: number) => (args: string[]) =>
+    args.join(' ') === `shell kill -9 ${pid}` ? new Error(`adb shell kill -9 ${pid}: /system/bin/sh: kill: ${pid}: No such process`) : deviceAnswers(args);
+
+  test.each([
+    ['the WebView provider', DUMPSYS_OUTPUT, PS_OUTPUT, [901]],
+    ['another provider (Chrome)', chromeProvider, PS_OUTPUT, [933]],
+    ['several of them', DUMPSYS_OUTPUT, TWO_RENDERERS, [901, 944]],
+  ])('killing the renderer ends the sandboxed processes of %s, each on its own', async (_what, dumpsys, ps, pids) => {
+    dumpsysOutput = dumpsys;
+    adbOutput = ps;
+    const reply = await control('kill-renderer');
+    expect(reply).toMatchObject({ status: 200, body: `killed ${pids.join(' ')}\n` });
+    expect(adb.mock.calls).toEqual([...LIST, ...pids.map(kill)]);
+  });
+
+  test('a renderer that ended before its kill is passed over', async () => {
+    adbOutput = TWO_RENDERERS;
+    answer = gone(901);
+    const reply = await control('kill-renderer');
+    expect(reply).toMatchObject({ status: 200, body: 'killed 944\n' });
+    expect(adb.mock.calls).toEqual([...LIST, kill(901), kill(944)]);
+  });
+
+  test.each([
+    ['no renderer is running', () => (adbOutput = '  PID NAME\n  812 com.velmora.app\n'), 'no web view renderer of com.google.android.webview', 2],
+    ['the device names no provider', () => (dumpsysOutput = '  Current WebView package is null\n'), 'names no WebView provider', 1],
+    ['every renderer ended before its kill', () => (answer = gone(901)), 'had ended before its kill', 3],
+    ['a kill fails otherwise', () => (answer = (args) => (args.includes('kill') ? new Error('adb: device offline') : deviceAnswers(args))), 'device offline', 3],
+  ])('when %s, the step fails', async (_what, arrange, message, calls) => {
+    arrange();
     const reply = await control('kill-renderer');
     expect(reply.status).toBe(500);
-    expect(reply.body).toContain('no web view renderer');
-    expect(adb).toHaveBeenCalledTimes(1);
+    expect(reply.body).toContain(message);
+    expect(adb).toHaveBeenCalledTimes(calls);
+  });
+
+  test('back twice sends both presses, 0.5 s apart, in one shell command on the device', async () => {
+    expect((await control('back-twice')).status).toBe(200);
+    expect(adb.mock.calls).toEqual([[['shell', 'input keyevent KEYCODE_BACK && sleep 0.5 && input keyevent KEYCODE_BACK']]]);
+  });
+
+  test.each([
+    ['rotate-landscape', 1],
+    ['rotate-portrait', 0],
+  ])('%s fixes the display rotation at %i, with auto-rotation off', async (action, rotation) => {
+    expect((await control(action)).status).toBe(200);
+    expect(adb.mock.calls).toEqual([
+      [['shell', `settings put system accelerometer_rotation 0 && settings put system user_rotation ${rotation}`]],
+    ]);
   });
 
   test.each([
@@ -180,7 +265,7 @@ describe('control port', () => {
   });
 
   test('a failing adb fails the step with its message', async () => {
-    adb.mockRejectedValueOnce(new Error('adb: device offline'));
+    answer = () => new Error('adb: device offline');
     const reply = await control('font-scale-1.3');
     expect(reply.status).toBe(500);
     expect(reply.body).toContain('device offline');

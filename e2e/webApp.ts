@@ -32,13 +32,18 @@ export const TEXT = {
 export const SESSION_COOKIE = 'velmora_e2e_session';
 const SESSION_MAX_AGE_S = 30 * 24 * 60 * 60;
 /** How long the slow page's image takes, so that the cover is seen for a while. */
-export const SLOW_MILLIS = 5000;
+export const SLOW_MILLIS = 10_000;
 export const PHONE_NUMBER = '+8610123456789';
 
 // A 1×1 transparent GIF.
 const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
 const SLOW_IMAGE = '<img src="/h5/slow.gif" alt="" width="1" height="1">';
+
+/** Where the start page reports its `load` event, so that start-up can be timed to it. */
+export const START_LOADED_PATH = '/h5/start-loaded';
+const REPORT_LOAD = `<script>addEventListener('load', function () { navigator.sendBeacon('${START_LOADED_PATH}'); });</script>`;
+const MAX_LOADS_KEPT = 100;
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -67,6 +72,7 @@ function indexPage(slow: boolean): string {
       link('/h5/session', TEXT.sessionLink),
       link('/h5/orientation', TEXT.orientationLink),
       slow ? SLOW_IMAGE : '',
+      REPORT_LOAD,
     ].join('\n'),
   );
 }
@@ -124,6 +130,8 @@ export type WebApp = {
   handle: (request: IncomingMessage, response: ServerResponse) => void;
   /** The next start page holds the slow image, so that the cover shows long enough to be seen. */
   slowNextStart: () => void;
+  /** When the server heard of each start page's `load` (ms since the epoch, its own clock), oldest first. */
+  startPageLoads: () => readonly number[];
   /** Ends pending slow responses at once, so that the server can close. */
   close: () => void;
 };
@@ -131,6 +139,7 @@ export type WebApp = {
 export function createWebApp(slowMillis = SLOW_MILLIS): WebApp {
   const sessions = new Set<string>();
   const timers = new Set<NodeJS.Timeout>();
+  const startPageLoads: number[] = [];
   let slowStart = false;
 
   function handle(request: IncomingMessage, response: ServerResponse): void {
@@ -143,6 +152,13 @@ export function createWebApp(slowMillis = SLOW_MILLIS): WebApp {
         Location: '/h5/session',
         'Set-Cookie': `${SESSION_COOKIE}=${session}; Path=/h5/; Max-Age=${SESSION_MAX_AGE_S}; Secure; HttpOnly; SameSite=Lax`,
       });
+      return;
+    }
+    if (pathname === START_LOADED_PATH && method === 'POST') {
+      startPageLoads.push(Date.now());
+      if (startPageLoads.length > MAX_LOADS_KEPT) startPageLoads.shift();
+      response.writeHead(204, { 'Cache-Control': 'no-store' });
+      response.end();
       return;
     }
     if (method !== 'GET') {
@@ -174,6 +190,7 @@ export function createWebApp(slowMillis = SLOW_MILLIS): WebApp {
     slowNextStart: () => {
       slowStart = true;
     },
+    startPageLoads: () => [...startPageLoads],
     close: () => {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

@@ -12,6 +12,9 @@ export const E2E_CA_SETTING = 'VELMORA_E2E_CA_FILE';
 const CA_RESOURCE = 'velmora_e2e_ca';
 
 // Appended as a block of its own, so that `release` is fully configured when it is copied.
+// Being debuggable, it would build the app's C++ as CMake type Debug (no NDEBUG), which then
+// needs symbols only React Native's debug libraries have; it links the release ones. Its C++
+// is built as Release, as React Native's Gradle plugin builds its debugOptimized type.
 const E2E_BUILD_TYPE = `
 // Test build for the device flows: the release build, debuggable and signed with the
 // debug key so that it installs on an emulator, trusting the test server's CA.
@@ -22,6 +25,11 @@ android {
             matchingFallbacks = ['release']
             debuggable true
             signingConfig signingConfigs.debug
+            externalNativeBuild {
+                cmake {
+                    arguments "-DCMAKE_BUILD_TYPE=Release"
+                }
+            }
         }
     }
 }
@@ -60,12 +68,13 @@ function readCertificate(file: string): string {
 
 /**
  * Adds the `e2e` build type when the setting names a CA certificate, and
- * nothing otherwise: release builds never trust it.
+ * nothing otherwise: release builds never trust it. The CA is read only when
+ * prebuild writes the e2e source set: every Gradle build evaluates this config
+ * too, and a CA file removed since (a cleared temporary folder) must not fail them.
  */
 export const withE2eBuildType: ConfigPlugin = (config) => {
   const caFile = process.env.VELMORA_E2E_CA_FILE;
   if (!caFile) return config;
-  const certificate = readCertificate(caFile);
   config = withAppBuildGradle(config, (mod) => {
     mod.modResults.contents += E2E_BUILD_TYPE;
     return mod;
@@ -73,6 +82,7 @@ export const withE2eBuildType: ConfigPlugin = (config) => {
   return withDangerousMod(config, [
     'android',
     (mod) => {
+      const certificate = readCertificate(caFile);
       const e2e = path.join(mod.modRequest.platformProjectRoot, 'app/src/e2e');
       // Each build type has its own source set: the e2e type needs release's manifest too.
       write(path.join(e2e, 'AndroidManifest.xml'), RELEASE_MANIFEST);
