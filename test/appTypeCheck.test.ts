@@ -23,7 +23,7 @@ const FIXTURE = path.join(root, 'src/usesTestGlobals.ts');
 const FIXTURE_SOURCE = `
 export const bytes = Buffer.from('velmora').length;
 describe('a suite', () => {});
-export const home = require('node:os').homedir();
+export const dir = __dirname;
 `;
 
 function errorsInFixture(config: ts.ParsedCommandLine): string[] {
@@ -31,7 +31,8 @@ function errorsInFixture(config: ts.ParsedCommandLine): string[] {
   const readFile = host.readFile;
   host.readFile = (file) => (file === FIXTURE ? FIXTURE_SOURCE : readFile(file));
   host.fileExists = (file) => file === FIXTURE || ts.sys.fileExists(file);
-  const program = ts.createProgram({ rootNames: [FIXTURE], options: config.options, host });
+  // With the app's own files, so that the globals their libraries declare are there too.
+  const program = ts.createProgram({ rootNames: [...app.fileNames, FIXTURE], options: config.options, host });
   return ts
     .getPreEmitDiagnostics(program, program.getSourceFile(FIXTURE))
     .map((diagnostic) => ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
@@ -41,7 +42,7 @@ test("app code is checked without Jest's and Node's globals", () => {
   expect(errorsInFixture(app)).toEqual([
     expect.stringContaining("Cannot find name 'Buffer'"),
     expect.stringContaining("Cannot find name 'describe'"),
-    expect.stringContaining("Cannot find name 'require'"),
+    expect.stringContaining("Cannot find name '__dirname'"),
   ]);
   // The same code passes where tests and build scripts are checked.
   expect(errorsInFixture(everything)).toEqual([]);
