@@ -18,15 +18,17 @@ import { withReleaseSigning } from './config/plugins/releaseSigning';
 import { withRestoredUrl } from './config/plugins/restoredUrl';
 import { withSettingsChangesInPlace } from './config/plugins/settingsChangesInPlace';
 import { withWhiteLaunchScreen } from './config/plugins/whiteLaunchScreen';
+import { exitOnSettingError } from './config/settingError';
 import { SEED_COLOR } from './src/shell/seedColor';
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+const appConfig = ({ config }: ConfigContext): ExpoConfig => {
   const host = resolveHost(process.env[HOST_SETTING], warnOncePerProcess);
   const app: ExpoConfig = {
     ...config,
     name: 'Velmora',
     slug: 'velmora',
     version,
+    platforms: ['android'],
     icon: './assets/icon.png',
     // Accent of native widgets the web view may open, such as date pickers.
     primaryColor: SEED_COLOR,
@@ -67,3 +69,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     withE2eBuildType,
   ]);
 };
+
+export default (context: ConfigContext): ExpoConfig => exitOnSettingError(() => appConfig(context));

@@ -1,4 +1,4 @@
-import { APP_ID_SETTING, DEFAULT_APP_ID, resolveAppId, versionCodeOf } from './appIdentity';
+import { APP_ID_SETTING, DEFAULT_APP_ID, resolveAppId, VERSION_SETTING, versionCodeOf } from './appIdentity';
 
 describe('resolveAppId', () => {
   test('defaults when the setting is absent', () => {
@@ -6,7 +6,7 @@ describe('resolveAppId', () => {
     expect(resolveAppId('')).toBe(DEFAULT_APP_ID);
   });
 
-  test.each(['com.example.velmora', 'cn.velmora.h5_beta', 'A.b1'])('accepts %s', (id) => {
+  test.each(['com.example.velmora', 'cn.velmora.h5_beta', 'A.b1', 'com.velmora.Class', 'com.classic.fun2'])('accepts %s', (id) => {
     expect(resolveAppId(id)).toBe(id);
   });
 
@@ -16,6 +16,17 @@ describe('resolveAppId', () => {
       expect(() => resolveAppId(id)).toThrow(APP_ID_SETTING);
     },
   );
+
+  test.each([
+    ['com.velmora.class', 'class'],
+    ['int.velmora', 'int'],
+    ['com.null.app', 'null'],
+    ['cn.fun.velmora', 'fun'],
+    ['com.velmora.val', 'val'],
+    ['com.object.app', 'object'],
+  ])('rejects %p, whose segment %p is a Java or Kotlin keyword, naming the setting and the segment', (id, keyword) => {
+    expect(() => resolveAppId(id)).toThrow(`${APP_ID_SETTING} must not have a Java or Kotlin keyword as a segment (${keyword})`);
+  });
 });
 
 describe('versionCodeOf', () => {
@@ -35,7 +46,11 @@ describe('versionCodeOf', () => {
     expect(new Set(codes).size).toBe(codes.length);
   });
 
-  test.each(['1.0', '1.0.0-beta.1', '1.1000.0', 'v1.0.0'])('rejects %p', (version) => {
-    expect(() => versionCodeOf(version)).toThrow('MAJOR.MINOR.PATCH');
+  test.each(['1.0', '1.0.0-beta.1', '1.1000.0', 'v1.0.0', '01.2.3', '1.02.3', '1.2.00'])('rejects %p', (version) => {
+    expect(() => versionCodeOf(version)).toThrow(`${VERSION_SETTING} must be MAJOR.MINOR.PATCH`);
+  });
+
+  test('rejects 0.0.0, whose version code 0 Android refuses', () => {
+    expect(() => versionCodeOf('0.0.0')).toThrow(`${VERSION_SETTING} must be above 0.0.0`);
   });
 });

@@ -1,3 +1,5 @@
+import { SettingError } from './settingError';
+
 /** The build setting that names the web application's server. */
 export const HOST_SETTING = 'VELMORA_HOST';
 
@@ -26,7 +28,7 @@ export function resolveHost(value: string | undefined, warn: (message: string) =
   const validName = name.length <= 253 && name.split('.').every((label) => LABEL.test(label));
   const validPort = port === undefined || (Number(port) >= 1 && Number(port) <= 65535);
   if (!match || !validName || !validPort) {
-    throw new Error(
+    throw new SettingError(
       `${HOST_SETTING} must be a bare host name with an optional port, such as h5.example.org ` +
         `or h5.example.org:8443; got ${JSON.stringify(value)}`,
     );

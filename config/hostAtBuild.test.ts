@@ -11,8 +11,8 @@ describe("the start address the APK carries comes from the Gradle build's enviro
     { host: '', startAddress: `https://${PLACEHOLDER_HOST}/h5/`, notices: 1 },
     { host: 'h5.example.org', startAddress: 'https://h5.example.org/h5/', notices: 0 },
     { host: 'h5.example.org:8443', startAddress: 'https://h5.example.org:8443/h5/', notices: 0 },
-  ])('with VELMORA_HOST=$host it is $startAddress', ({ host, startAddress, notices }) => {
-    const { status, output, appConfig } = writeAppConfigAsGradleDoes({ [HOST_SETTING]: host });
+  ])('with VELMORA_HOST=$host it is $startAddress', async ({ host, startAddress, notices }) => {
+    const { status, output, appConfig } = await writeAppConfigAsGradleDoes({ [HOST_SETTING]: host });
     expect(status).toBe(0);
     expect(appConfig).toMatchObject({ extra: { startAddress } });
     expect(occurrences(output, NOTICE)).toBe(notices);
@@ -20,8 +20,8 @@ describe("the start address the APK carries comes from the Gradle build's enviro
 
   test.each(['https://h5.example.org', 'h5.example.org/h5', ' h5.example.org'])(
     'a malformed VELMORA_HOST (%p) fails the build, naming the setting, and writes nothing',
-    (host) => {
-      const { status, output, appConfig } = writeAppConfigAsGradleDoes({ [HOST_SETTING]: host });
+    async (host) => {
+      const { status, output, appConfig } = await writeAppConfigAsGradleDoes({ [HOST_SETTING]: host });
       expect(status).not.toBe(0);
       expect(output).toContain(`${HOST_SETTING} must be a bare host name`);
       expect(appConfig).toBeUndefined();

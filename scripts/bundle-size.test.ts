@@ -1,6 +1,6 @@
 import { SourceMapGenerator } from 'source-map';
 
-import { bytecodeByPackage, packageOf } from './bundle-size';
+import { bytecodeByPackage, overBudget, packageOf } from './bundle-size';
 
 test.each([
   ['/work/node_modules/react-native/Libraries/Core/InitializeCore.js', 'react-native'],
@@ -29,5 +29,26 @@ test('each mapping is charged the bytes up to the next one', () => {
     'react-native': 100 + 30,
     react: 30,
     'velmora (app code)': 40,
+  });
+});
+
+describe('the budget, 10% over a bare Expo app with one web view (1,447,425 bytes)', () => {
+  const MEASURED = 1_536_175;
+
+  test.each([
+    ['the app as measured', MEASURED],
+    ['the bare app', 1_447_425],
+    ['10% over the bare app', 1_592_167],
+  ])('%s is within it', (_what, size) => {
+    expect(overBudget(size)).toBeUndefined();
+  });
+
+  test.each([
+    ['a byte more than 10% over the bare app', 1_592_168, 1],
+    // Registering through Expo's registerRootComponent brings its web polyfills along.
+    ["the app with Expo's web polyfills (about 120 kB)", MEASURED + 120_000, 64_008],
+    ['the app with react-native-paper imported whole (about 340 kB)', MEASURED + 340_000, 284_008],
+  ])('%s is over it', (_what, size, over) => {
+    expect(overBudget(size)).toBe(`Over budget by ${over.toLocaleString('en')} bytes`);
   });
 });

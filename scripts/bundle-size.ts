@@ -8,8 +8,8 @@ import { type RawSourceMap, SourceMapConsumer } from 'source-map';
 
 import { PLACEHOLDER_HOST } from '../config/host';
 
-/** A bare Expo SDK 57 app with one web view measured 1,447,425 bytes; the app may take 25% more. */
-export const BUDGET_BYTES = Math.floor(1_447_425 * 1.25);
+/** A bare Expo SDK 57 app with one web view measured 1,447,425 bytes; the app may take 10% more. */
+export const BUDGET_BYTES = Math.floor(1_447_425 * 1.1);
 
 const APP = 'velmora (app code)';
 const RUNTIME = '(runtime and polyfills)';
@@ -39,8 +39,7 @@ export function bytecodeByPackage(map: RawSourceMap): Map<string, number> {
   return sizes;
 }
 
-function exportBundle(args: string[]): string {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bundle-'));
+function exportBundle(outDir: string, args: string[]): string {
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, ...args], {
     stdio: ['ignore', 'ignore', 'inherit'],
     // The host does not change the bundle; a set one keeps the placeholder notice out of the report.
@@ -52,10 +51,15 @@ function exportBundle(args: string[]): string {
   return path.join(jsDir, bundle);
 }
 
-function main(): void {
-  const size = fs.statSync(exportBundle([])).size;
+/** What goes wrong with a bundle of this size, if anything. */
+export function overBudget(size: number): string | undefined {
+  return size > BUDGET_BYTES ? `Over budget by ${(size - BUDGET_BYTES).toLocaleString('en')} bytes` : undefined;
+}
+
+function report(outDir: string): void {
+  const size = fs.statSync(exportBundle(path.join(outDir, 'plain'), [])).size;
   // Exported again with a source map, which moves debug info out of the bytecode.
-  const mapped = exportBundle(['--source-maps']);
+  const mapped = exportBundle(path.join(outDir, 'mapped'), ['--source-maps']);
   const map = JSON.parse(fs.readFileSync(`${mapped}.map`, 'utf8')) as RawSourceMap;
   const sizes = [...bytecodeByPackage(map)].sort((a, b) => b[1] - a[1]);
   const functions = sizes.reduce((total, [, bytes]) => total + bytes, 0);
@@ -65,9 +69,19 @@ function main(): void {
   console.log('Largest parts, by bytecode of their functions:');
   for (const [name, bytes] of sizes.slice(0, 12)) console.log(`${kb(bytes)}  ${name}`);
   console.log(`${kb(fs.statSync(mapped).size - functions)}  (string tables, headers, debug info)`);
-  if (size > BUDGET_BYTES) {
-    console.error(`Over budget by ${(size - BUDGET_BYTES).toLocaleString('en')} bytes`);
+  const over = overBudget(size);
+  if (over) {
+    console.error(over);
     process.exitCode = 1;
+  }
+}
+
+function main(): void {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bundle-'));
+  try {
+    report(outDir);
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
   }
 }
 

@@ -7,10 +7,15 @@ import { promisify } from 'node:util';
 const root = path.resolve(__dirname, '..');
 const PROJECT_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'index.ts', 'config', 'assets', 'src'];
 
-function scratchCopy(): string {
+/** A copy of the project to generate from, optionally with another version in its package.json. */
+function scratchCopy(version?: string): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-prebuild-'));
   for (const entry of PROJECT_FILES.filter((file) => fs.existsSync(path.join(root, file)))) {
     fs.cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
+  }
+  if (version !== undefined) {
+    const packageJson = path.join(dir, 'package.json');
+    fs.writeFileSync(packageJson, JSON.stringify({ ...JSON.parse(fs.readFileSync(packageJson, 'utf8')), version }));
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   return dir;
@@ -18,15 +23,15 @@ function scratchCopy(): string {
 
 /**
  * The environment of a build, with the given app settings only (`undefined`
- * leaves one out): a developer's own, such as an exported VELMORA_E2E_CA_FILE,
- * would change what the tests generate.
+ * leaves one out): a developer's own, such as an exported VELMORA_E2E_CA_FILE
+ * or a VELMORA_HOST in .env.local, would change what the tests generate.
  */
 function buildEnv(env: Record<string, string | undefined>): NodeJS.ProcessEnv {
   const inherited = { ...process.env };
   for (const name of Object.keys(inherited).filter((key) => key.startsWith('VELMORA_'))) {
     delete inherited[name];
   }
-  return { ...inherited, CI: '1', ...env };
+  return { ...inherited, CI: '1', EXPO_NO_DOTENV: '1', ...env };
 }
 
 const PREBUILD = ['expo', 'prebuild', '--platform', 'android', '--no-install'];
@@ -54,6 +59,25 @@ export async function prebuildAndroidAsync(env: Record<string, string> = {}): Pr
   return path.join(dir, 'android');
 }
 
+/**
+ * Runs `expo prebuild` as a developer would, without naming a platform, in a
+ * scratch copy of the project with the given settings (and version): what it
+ * said, how it ended, and which native folders it wrote.
+ */
+export async function prebuild(env: Record<string, string>, version?: string) {
+  const dir = scratchCopy(version);
+  const run = await runCommand('npx', ['expo', 'prebuild', '--no-install'], dir, env);
+  return { ...run, nativeFolders: ['android', 'ios'].filter((folder) => fs.existsSync(path.join(dir, folder))) };
+}
+
+async function runCommand(command: string, args: string[], cwd: string, env: Record<string, string | undefined>) {
+  return new Promise<{ status: number | null; output: string }>((resolve) => {
+    execFile(command, args, { cwd, env: buildEnv(env) }, (error, stdout, stderr) =>
+      resolve({ status: error ? (typeof error.code === 'number' ? error.code : null) : 0, output: stdout + stderr }),
+    );
+  });
+}
+
 export function readText(androidDir: string, file: string): string {
   return fs.readFileSync(path.join(androidDir, file), 'utf8');
 }
@@ -78,15 +102,17 @@ export function evaluateConfig(env: Record<string, string>): { config?: Record<s
  * `createExpoConfig` task): it evaluates the app config in the build's
  * environment and writes the `app.config` the APK carries, which the app reads
  * at run time. Returns that file's content, if written, and what the step said.
+ * With a version, it runs in a copy of the project whose package.json has it.
  */
-export function writeAppConfigAsGradleDoes(env: Record<string, string | undefined>) {
+export async function writeAppConfigAsGradleDoes(env: Record<string, string | undefined>, version?: string) {
+  const project = version === undefined ? root : scratchCopy(version);
   const assets = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-expo-constants-'));
   const script = path.join(root, 'node_modules/expo-constants/scripts/getAppConfig.js');
-  const run = spawnSync('node', [script, root, assets], { cwd: root, env: buildEnv(env), encoding: 'utf8' });
+  const { status, output } = await runCommand('node', [script, project, assets], project, env);
   const file = path.join(assets, 'app.config');
   const appConfig = fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>) : undefined;
   fs.rmSync(assets, { recursive: true });
-  return { status: run.status, output: run.stdout + run.stderr, appConfig };
+  return { status, output, appConfig };
 }
 
 /**

@@ -2,6 +2,7 @@ import { type ConfigPlugin, withAppBuildGradle, withDangerousMod } from 'expo/co
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { SettingError } from '../settingError';
 import { NETWORK_SECURITY, RELEASE_MANIFEST } from './releaseHardening';
 import { writeProjectFile as write } from './writeProjectFile';
 
@@ -57,11 +58,11 @@ function readCertificate(file: string): string {
   try {
     text = fs.readFileSync(file, 'utf8');
   } catch {
-    throw new Error(`${E2E_CA_SETTING} names ${JSON.stringify(file)}, which cannot be read`);
+    throw new SettingError(`${E2E_CA_SETTING} names ${JSON.stringify(file)}, which cannot be read`);
   }
   const certificate = PEM_CERTIFICATE.exec(text)?.[0];
   if (!certificate) {
-    throw new Error(`${E2E_CA_SETTING} must name a PEM certificate; ${JSON.stringify(file)} holds none`);
+    throw new SettingError(`${E2E_CA_SETTING} must name a PEM certificate; ${JSON.stringify(file)} holds none`);
   }
   return `${certificate}\n`;
 }

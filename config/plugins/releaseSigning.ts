@@ -10,10 +10,16 @@ const SIGNING_SETTINGS = [
 
 const [STORE_FILE, STORE_PASSWORD, KEY_ALIAS, KEY_PASSWORD] = SIGNING_SETTINGS;
 
+// Some of the settings without the others is a mistake: Gradle would sign with nulls.
 const RELEASE_SIGNING_CONFIG = `
         release {
             def setting = { name -> findProperty(name) ?: System.getenv(name) }
-            if (setting('${STORE_FILE}')) {
+            def settings = [${SIGNING_SETTINGS.map((name) => `'${name}'`).join(', ')}]
+            def missing = settings.findAll { !setting(it) }
+            if (missing && missing.size() < settings.size()) {
+                throw new GradleException("Release signing needs all of \${settings.join(', ')}; not set: \${missing.join(', ')}")
+            }
+            if (!missing) {
                 storeFile file(setting('${STORE_FILE}'))
                 storePassword setting('${STORE_PASSWORD}')
                 keyAlias setting('${KEY_ALIAS}')
