@@ -126,8 +126,8 @@ test.each([
 describe('a CA file gone since prebuild, with the setting still exported, fails no later build', () => {
   const env = { VELMORA_HOST: 'h5.example.org', [E2E_CA_SETTING]: missingCa };
 
-  test("the config step of every Gradle build (release's too) writes the APK's config", () => {
-    const { status, output, appConfig } = writeAppConfigAsGradleDoes(env);
+  test("the config step of every Gradle build (release's too) writes the APK's config", async () => {
+    const { status, output, appConfig } = await writeAppConfigAsGradleDoes(env);
     expect({ status, output }).toEqual({ status: 0, output: '' });
     expect(appConfig).toMatchObject({ extra: { startAddress: 'https://h5.example.org/h5/' } });
   });
