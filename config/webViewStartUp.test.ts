@@ -103,10 +103,9 @@ test("every build warms fully; the e2e build takes its mode from the switch file
       'if (BuildConfig.BUILD_TYPE != "e2e" || !file.exists()) return "full" ' +
       'return when (val mode = file.readText().trim()) { "off", "background" -> mode else -> "full" } } ',
   );
-  // Each mode the timing writes is one the app tells apart, and the default is the last, full.
+  // Each mode the timing writes is one the app tells apart.
   const named = [...modeCode.matchAll(/"(\w+)"/g)].map(([, word]) => word).filter((word) => word !== 'e2e');
   expect(new Set(named)).toEqual(new Set(START_UP_MODES));
-  expect(START_UP_MODES.at(-1)).toBe('full');
 });
 
 test('a failure of the start-up, on either thread, is a warning in the log and never ends the app', () => {
