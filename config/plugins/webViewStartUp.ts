@@ -32,8 +32,8 @@ const START_UP = `
   // The first web view of a process loads the WebView provider and starts Chromium's engine:
   // hundreds of milliseconds on the UI thread, after React Native has run the JS bundle, unless
   // done ahead. It is done in two calls of startUpWebView. Each hands its work to the executor
-  // given, a thread of its own (Chromium refuses to run it on the main looper), and checks for
-  // itself whether the installed WebView has the asynchronous start-up feature.
+  // given, a thread of its own (with the feature, Chromium refuses to run it on the main looper),
+  // and checks there whether the installed WebView has the asynchronous start-up feature.
   // - Now, while React Native starts, UI-thread tasks off: on any WebView this loads the
   //   provider's classes; with the feature, Chromium then returns at once.
   // - After the launch screen's first frame, while the JS bundle loads and the UI thread idles,
