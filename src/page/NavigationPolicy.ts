@@ -105,6 +105,15 @@ export class NavigationPolicy {
     this.follow(decision, asker);
   }
 
+  /**
+   * The app steps back through the history at the user's back action: the
+   * page it goes back to was asked for by no tap now, and no chain goes on
+   * into it.
+   */
+  steppedBack(): void {
+    this.chain = undefined;
+  }
+
   /** The user came back to the app: the chain they left by ends. */
   returnedToForeground(): void {
     if (this.chain !== undefined) {

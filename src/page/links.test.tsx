@@ -671,6 +671,25 @@ describe('only the user starts another app: a tap, or a chain of loads that a ta
       expect(openedApps()).toEqual([app, app]);
     });
 
+    test("the back action into the gateway ends a chain a tap just started elsewhere", async () => {
+      await goToGateway(0);
+      expect(await askToLoad(app)).toBe(false);
+      leaveAndReturn();
+      // A tap on a link of the gateway's result page, and the back action at once.
+      now += 5_000_000;
+      expect(await askToLoad(RETURN_PAGE, TAPPED)).toBe(true);
+      loadPage({ url: RETURN_PAGE, canGoBack: true });
+      const goBack = jest.spyOn(Commands, 'goBack').mockImplementation(() => undefined);
+      await act(async () => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      expect(goBack).toHaveBeenCalledTimes(1);
+      loadPage({ url: gateway, canGoBack: true });
+      now += 1_000_000;
+      expect(await askToLoad(app)).toBe(false);
+      expect(openedApps()).toEqual([app]);
+    });
+
     test('back into the gateway without a return, after it started its app, starts nothing', async () => {
       await goToGateway(0);
       expect(await askToLoad(app)).toBe(false);
@@ -705,9 +724,10 @@ describe('only the user starts another app: a tap, or a chain of loads that a ta
     installed = ['weixin:'];
     now = LATER;
     expect(await askToLoad('https://h5.test.example/h5/pay?order=1', TAPPED)).toBe(true);
-    // WebView reports no gesture for a redirect, even of a tapped navigation.
+    // The web view asks again for the server's redirect, without the tap's gesture: Chromium gives
+    // the gesture to a tapped navigation's first question only.
     now += 400_000;
-    expect(await askToLoad('weixin://wap/pay?prepayid=r', { ...PAGE, isRedirect: true })).toBe(false);
+    expect(await askToLoad('weixin://wap/pay?prepayid=r', PAGE)).toBe(false);
     expect(openedApps()).toEqual(['weixin://wap/pay?prepayid=r']);
   });
 

@@ -56,6 +56,7 @@ export function useWebViewPageState(restoredUrl: string | undefined): WebViewPag
     const decision = decideBack(canGoBack, wallClock.nowMicros(), lastBackPressedAtRef.current);
     switch (decision.action) {
       case 'goBack':
+        navigation.steppedBack();
         controller.goBack();
         return false;
       case 'close':
@@ -65,7 +66,7 @@ export function useWebViewPageState(restoredUrl: string | undefined): WebViewPag
         setLastBackPressedAt(decision.lastBackPressedAt);
         return false;
     }
-  }, [controller]);
+  }, [controller, navigation]);
 
   return { controller, navigation, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, lastBackPressedAt };
 }
