@@ -16,14 +16,14 @@ export type DisplayedView = { readonly key: number; readonly source: WebViewSour
  * be used again and shows nothing. The page state and its controller stay;
  * the new view starts where the user was, or as `decideRecovery` says.
  * Until then no web view is shown, and the cover is up. The first view starts
- * at `restoredUrl` when that is a web page.
+ * at `firstSource`.
  */
 export function useRendererRecovery(
   controller: WebViewController,
   onLoadEvent: (event: LoadEvent) => void,
-  restoredUrl: string | undefined,
+  firstSource: WebViewSource,
 ): { view: DisplayedView | null; onRenderProcessGone: () => void } {
-  const [view, setView] = useState<DisplayedView | null>(() => ({ key: 0, source: webPageSource(restoredUrl) }));
+  const [view, setView] = useState<DisplayedView | null>(() => ({ key: 0, source: firstSource }));
   const lastKey = useRef(0);
   const history = useRef<RecoveryHistory>({ lastRecoveryAt: undefined, quickDeaths: 0, deaths: [] });
   const awaitingForeground = useRef<WebViewSource | null>(null);

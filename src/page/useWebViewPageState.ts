@@ -4,8 +4,10 @@ import { AppState } from 'react-native';
 import { wallClock } from '../platform/wallClock';
 import { WebViewController } from '../platform/webViewController';
 import { decideBack } from '../decisions/decideBack';
+import { firstSource } from '../decisions/decideLink';
 import { isLoadingAfter, type LoadEvent } from '../decisions/isLoadingAfter';
 import { NavigationPolicy } from './NavigationPolicy';
+import { pageOfLink, useAppLinks } from './useAppLinks';
 import { type DisplayedView, useRendererRecovery } from './useRendererRecovery';
 
 type WebViewPageState = {
@@ -25,9 +27,14 @@ type WebViewPageState = {
   readonly lastBackPressedAt: number | undefined;
 };
 
-/** `restoredUrl`: where the page was when the system ended the process, if it did. */
-export function useWebViewPageState(restoredUrl: string | undefined): WebViewPageState {
+/**
+ * `restoredUrl`: where the page was when the system ended the process, if it
+ * did; `launchLink`: the link the app was launched with, if it was.
+ */
+export function useWebViewPageState(restoredUrl: string | undefined, launchLink: string | undefined): WebViewPageState {
   const [controller] = useState(() => new WebViewController());
+  const [start] = useState(() => firstSource(launchLink === undefined ? undefined : pageOfLink(launchLink), restoredUrl));
+  useAppLinks(useCallback((url: string) => controller.load(url), [controller]));
   const [navigation] = useState(() => new NavigationPolicy((url) => controller.load(url), () => controller.shownUrl()));
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -44,7 +51,7 @@ export function useWebViewPageState(restoredUrl: string | undefined): WebViewPag
     (event: LoadEvent) => setIsLoading((wasLoading) => isLoadingAfter(wasLoading, event)),
     [],
   );
-  const { view, onRenderProcessGone } = useRendererRecovery(controller, onLoadEvent, restoredUrl);
+  const { view, onRenderProcessGone } = useRendererRecovery(controller, onLoadEvent, start);
 
   const onWillPop = useCallback(async () => {
     const canGoBack = await controller.canGoBack();
