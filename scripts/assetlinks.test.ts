@@ -87,8 +87,8 @@ test('reads the settings from Gradle properties too, with the store file relativ
 
 test.each([
   ['a setting is missing', { VELMORA_UPLOAD_STORE_FILE: 'x', VELMORA_UPLOAD_KEY_ALIAS: 'upload' }, [], /missing: VELMORA_UPLOAD_STORE_PASSWORD, VELMORA_UPLOAD_KEY_PASSWORD/],
-  ['the store password is wrong', { ...SETTINGS, VELMORA_UPLOAD_STORE_PASSWORD: 'wrong' }, [], /^keytool: /],
-  ['the alias is not in the store', { ...SETTINGS, VELMORA_UPLOAD_KEY_ALIAS: 'nobody' }, [], /^keytool: .*nobody/],
+  ['the store password is wrong', { ...SETTINGS, VELMORA_UPLOAD_STORE_PASSWORD: 'wrong' }, [], /keystore password was incorrect/],
+  ['the alias is not in the store', { ...SETTINGS, VELMORA_UPLOAD_KEY_ALIAS: 'nobody' }, [], /nobody/],
   ['a given fingerprint is malformed', SETTINGS, ['14:6D:E9'], /Not a SHA-256 fingerprint.*14:6D:E9/],
 ])('fails with one message when %s, and prints nothing', async (_case, env, args, message) => {
   const run = await assetlinks({ VELMORA_APP_ID: 'cn.example.shop', VELMORA_UPLOAD_STORE_FILE: keystore, ...env }, args);

@@ -85,8 +85,10 @@ if (require.main === module) {
   try {
     main(process.argv.slice(2));
   } catch (error) {
-    const stderr = (error as { stderr?: Buffer }).stderr?.toString().trim();
-    console.error(stderr ? `keytool: ${stderr}` : error instanceof Error ? error.message : String(error));
+    // keytool says what went wrong on its standard output.
+    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+    const said = `${stderr?.toString() ?? ''}${stdout?.toString() ?? ''}`.trim();
+    console.error(said || (error instanceof Error ? error.message : String(error)));
     process.exit(1);
   }
 }
