@@ -45,7 +45,10 @@ const SETTINGS = {
 function assetlinks(env: Record<string, string>, args: string[] = [], gradleProperties = '') {
   const gradleHome = fs.mkdtempSync(path.join(dir, 'gradle-'));
   fs.writeFileSync(path.join(gradleHome, 'gradle.properties'), gradleProperties);
-  const inherited = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VELMORA_')));
+  const inherited: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(inherited).filter((key) => key.startsWith('VELMORA_'))) {
+    delete inherited[name];
+  }
   return new Promise<{ status: number; stdout: string; stderr: string }>((resolve) => {
     execFile(
       'npx',
