@@ -102,18 +102,26 @@ describe('an activity re-created after the process ended', () => {
     expect(hasCover()).toBe(false);
   });
 
-  test('handed a new link before React Native was up, opens it over the restored page', async () => {
+  test('handed a new link before React Native was up, starts at it instead of the restored page', async () => {
     keptLink = ITEM;
-    await start({ restoredUrl: ORDERS });
-    expect(firstSource()).toEqual({ uri: ORDERS, method: 'GET' });
-    expect(sentTo()).toEqual([JSON.stringify(ITEM)]);
+    render(<MyApp restoredUrl={ORDERS} />);
+    // No web view until the kept link is known; the cover is up.
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(hasCover()).toBe(true);
+    await settle();
+    expect(firstSource()).toEqual({ uri: ITEM, method: 'GET' });
+    expect(sentTo()).toEqual([]);
   });
 
-  test('handed a foreign link then, keeps the restored page and says so once', async () => {
-    keptLink = FOREIGN[0];
+  test.each([
+    ['a foreign link', FOREIGN[0]],
+    ['Linking failing', new Error('no activity')],
+  ])('handed %s then, keeps the restored page', async (_what, kept) => {
+    jest.mocked(Linking.getInitialURL).mockImplementation(() => (kept instanceof Error ? Promise.reject(kept) : Promise.resolve(kept)));
     await start({ restoredUrl: ORDERS });
+    expect(firstSource()).toEqual({ uri: ORDERS, method: 'GET' });
     expect(sentTo()).toEqual([]);
-    oneLineAbout(FOREIGN[0]);
+    expect(warn).toHaveBeenCalledTimes(kept instanceof Error ? 0 : 1);
   });
 });
 
@@ -168,6 +176,13 @@ describe('a link while the app runs', () => {
     linkArrives(ITEM);
     await settle();
     expect(sentTo()).toEqual([JSON.stringify(ITEM)]);
+  });
+
+  test('that came before React Native was up, to an activity launched afresh, opens over the first page', async () => {
+    keptLink = ORDERS;
+    await start({ launchLink: ITEM });
+    expect(firstSource()).toEqual({ uri: ITEM, method: 'GET' });
+    expect(sentTo()).toEqual([JSON.stringify(ORDERS)]);
   });
 
   test('each new link opens, also the same one twice', async () => {

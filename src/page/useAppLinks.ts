@@ -1,47 +1,68 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { linkedPage } from '../decisions/decideLink';
-import { START_SOURCE } from './webViewSettings';
+import { firstSource, linkedPage } from '../decisions/decideLink';
+import { START_SOURCE, type WebViewSource } from './webViewSettings';
 
 /** The page a link opens, or undefined with one console line when it is none of the web app's. */
-export function pageOfLink(link: string): string | undefined {
+function pageOfLink(link: unknown): string | undefined {
+  if (link == null) {
+    return undefined;
+  }
   const page = linkedPage(link, START_SOURCE.uri);
   if (page === undefined) {
-    console.warn(`Not a page of the web app, not opened: ${JSON.stringify(link.slice(0, 200))}`);
+    console.warn(`Not a page of the web app, not opened: ${JSON.stringify(String(link).slice(0, 200))}`);
   }
   return page;
 }
 
 /**
- * Opens in the page's web view, with `open`, each link the system hands the
- * running app. React Native sends a `url` event for each; a link that came
- * before React Native was up (to an activity re-created after the process
- * ended, say) is the one `getInitialURL` tells, as MainActivity keeps only a
- * new intent's link there. The launch's own link is the page's first source.
+ * Where the page starts, and the links the system hands the running app,
+ * each opened in the page's web view with `open`. MainActivity gives the
+ * launch's own link (`launchLink`, on a fresh launch only) and the page
+ * restored after the process ended (`restoredUrl`, on a re-creation). React
+ * Native sends a `url` event for each new link while it is up; one that came
+ * before (to an activity re-created after the process ended, say) is the one
+ * `Linking.getInitialURL` tells, as MainActivity keeps only a new intent's
+ * link there. A re-created activity waits for that answer, so that such a
+ * link, not the restored page, is where the page starts: the first source is
+ * null until then.
  */
-export function useAppLinks(open: (url: string) => void): void {
+export function useAppLinks(
+  launchLink: string | undefined,
+  restoredUrl: string | undefined,
+  open: (url: string) => void,
+): WebViewSource | null {
+  // What the launch gave, read once for the page's life.
+  const [launch] = useState(() => ({ launchLink, restoredUrl, waitsForKeptLink: restoredUrl !== undefined }));
+  const [source, setSource] = useState<WebViewSource | null>(() =>
+    launch.waitsForKeptLink ? null : firstSource(pageOfLink(launchLink), undefined),
+  );
+
   useEffect(() => {
-    let lastEvent: string | undefined;
-    const follow = (link: unknown) => {
-      const page = typeof link === 'string' ? pageOfLink(link) : undefined;
-      if (page !== undefined) open(page);
-    };
+    let lastEvent: unknown;
     const subscription = Linking.addEventListener('url', ({ url }: { url: unknown }) => {
-      lastEvent = typeof url === 'string' ? url : undefined;
-      follow(url);
+      lastEvent = url;
+      const page = pageOfLink(url);
+      if (page !== undefined) open(page);
     });
     let unmounted = false;
-    Linking.getInitialURL().then(
-      (link) => {
-        // A link's intent may come both ways while React Native starts.
-        if (!unmounted && link != null && link !== lastEvent) follow(link);
-      },
-      () => undefined,
-    );
+    const keptLinkIs = (link: unknown) => {
+      if (unmounted) return;
+      // A link's intent may come both ways while React Native starts.
+      const page = link === lastEvent ? undefined : pageOfLink(link);
+      if (launch.waitsForKeptLink) {
+        setSource(firstSource(page ?? pageOfLink(launch.launchLink), launch.restoredUrl));
+      } else if (page !== undefined) {
+        open(page);
+      }
+    };
+    Linking.getInitialURL().then(keptLinkIs, () => keptLinkIs(null));
     return () => {
       unmounted = true;
       subscription.remove();
     };
-  }, [open]);
+  }, [launch, open]);
+
+  return source;
 }

@@ -4,10 +4,9 @@ import { AppState } from 'react-native';
 import { wallClock } from '../platform/wallClock';
 import { WebViewController } from '../platform/webViewController';
 import { decideBack } from '../decisions/decideBack';
-import { firstSource } from '../decisions/decideLink';
 import { isLoadingAfter, type LoadEvent } from '../decisions/isLoadingAfter';
 import { NavigationPolicy } from './NavigationPolicy';
-import { pageOfLink, useAppLinks } from './useAppLinks';
+import { useAppLinks } from './useAppLinks';
 import { type DisplayedView, useRendererRecovery } from './useRendererRecovery';
 
 type WebViewPageState = {
@@ -33,8 +32,11 @@ type WebViewPageState = {
  */
 export function useWebViewPageState(restoredUrl: string | undefined, launchLink: string | undefined): WebViewPageState {
   const [controller] = useState(() => new WebViewController());
-  const [start] = useState(() => firstSource(launchLink === undefined ? undefined : pageOfLink(launchLink), restoredUrl));
-  useAppLinks(useCallback((url: string) => controller.load(url), [controller]));
+  const start = useAppLinks(
+    launchLink,
+    restoredUrl,
+    useCallback((url: string) => controller.load(url), [controller]),
+  );
   const [navigation] = useState(() => new NavigationPolicy((url) => controller.load(url), () => controller.shownUrl()));
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
