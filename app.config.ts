@@ -6,7 +6,7 @@ import { withPlugins } from 'expo/config-plugins';
 
 import { version } from './package.json';
 import { APP_ID_SETTING, resolveAppId, versionCodeOf } from './config/appIdentity';
-import { HOST_SETTING, resolveHost, startAddressFor } from './config/host';
+import { appLinkDataFor, HOST_SETTING, resolveHost, startAddressFor } from './config/host';
 import { withArm64Only } from './config/plugins/arm64Only';
 import { withCookieFlushOnPause } from './config/plugins/cookieFlushOnPause';
 import { E2E_CA_SETTING, withE2eBuildType } from './config/plugins/e2eBuildType';
@@ -48,6 +48,16 @@ const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         backgroundColor: SEED_COLOR,
         monochromeImage: './assets/adaptive-icon-monochrome.png',
       },
+      // App Links: the web app's pages open in the app, once the server's
+      // Digital Asset Links statement (npm run assetlinks) verifies the host.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          category: ['DEFAULT', 'BROWSABLE'],
+          data: [appLinkDataFor(host)],
+          autoVerify: true,
+        },
+      ],
       permissions: ['android.permission.INTERNET'],
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',

@@ -28,6 +28,18 @@ beforeAll(async () => {
 
 const mainActivity = () => AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
 
+type IntentFilter = NonNullable<AndroidConfig.Manifest.ManifestActivity['intent-filter']>[number];
+
+/** An intent filter's attributes as Android reads them. */
+function appLinkFilter(filter: IntentFilter) {
+  return {
+    autoVerify: filter.$?.['android:autoVerify'],
+    actions: (filter.action ?? []).map((action) => action.$['android:name']),
+    categories: (filter.category ?? []).map((category) => category.$['android:name']),
+    data: (filter.data ?? []).map((data) => data.$),
+  };
+}
+
 async function theme(name = 'AppTheme') {
   const styles = await AndroidConfig.Resources.readResourcesXMLAsync({
     path: path.join(android, 'app/src/main/res/values/styles.xml'),
@@ -152,15 +164,41 @@ describe('MainActivity', () => {
 
     test('the recreated activity passes the saved address to the root component as restoredUrl, and keeps super.onCreate(null)', () => {
       expect(savedKey()).toBeDefined();
-      expect(squashed()).toMatch(
-        /override fun onCreate\(savedInstanceState: Bundle\?\) \{ [^}]*setTheme\(R\.style\.AppTheme\);[^}]* restoredUrl = savedInstanceState\?\.getString\(SAVED_URL_KEY\) super\.onCreate\(null\) \}/,
+      expect(squashed()).toContain(
+        'override fun onCreate(savedInstanceState: Bundle?) { setTheme(R.style.AppTheme); ' +
+          'restoredUrl = savedInstanceState?.getString(SAVED_URL_KEY) ' +
+          'val isFreshLaunch = savedInstanceState == null && ' +
+          '(intent.flags and android.content.Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) == 0 ' +
+          'launchLink = intent.takeIf { isFreshLaunch && it.action == android.content.Intent.ACTION_VIEW }?.dataString ' +
+          'intent.data = null super.onCreate(null) }',
       );
       expect(mainActivitySource.match(/super\.onCreate\(/g)).toEqual(['super.onCreate(']);
       // Expo's wrapper composes the launch options from the delegate it wraps, by reflection.
-      expect(squashed()).toMatch(
-        /object : DefaultReactActivityDelegate\( this, mainComponentName, fabricEnabled \)\{ override fun getLaunchOptions\(\): Bundle\? = restoredUrl\?\.let \{ url -> Bundle\(\)\.apply \{ putString\("restoredUrl", url\) \} \} \}\)/,
+      expect(squashed()).toContain(
+        'object : DefaultReactActivityDelegate( this, mainComponentName, fabricEnabled ){ ' +
+          'override fun getLaunchOptions(): Bundle? = if (restoredUrl == null && launchLink == null) null ' +
+          'else Bundle().apply { restoredUrl?.let { putString("restoredUrl", it) } launchLink?.let { putString("launchLink", it) } } })',
       );
       expect(squashed()).toContain('private var restoredUrl: String? = null');
+      expect(squashed()).toContain('private var launchLink: String? = null');
+    });
+
+    test('a link that comes while the activity runs stays its intent, for Linking.getInitialURL', () => {
+      expect(squashed()).toContain(
+        'override fun onNewIntent(intent: android.content.Intent) { super.onNewIntent(intent) setIntent(intent) }',
+      );
+      expect(mainActivitySource.match(/fun onNewIntent\(/g)).toHaveLength(1);
+      // React Native's own handling sends the url event only while its context is up, and never keeps the intent.
+      const reactSource = (file: string) =>
+        fs.readFileSync(
+          path.join(path.dirname(require.resolve('react-native/package.json')), 'ReactAndroid/src/main/java/com/facebook/react', file),
+          'utf8',
+        );
+      expect(reactSource('runtime/ReactHostImpl.kt')).toMatch(
+        /override fun onNewIntent\(intent: Intent\) \{\s*val currentContext = currentReactContext\s*if \(currentContext != null\) \{[\s\S]*?emitNewIntentReceived\(uri\)[\s\S]*?\} else \{\s*val method/,
+      );
+      expect(reactSource('modules/intent/IntentModule.kt')).toMatch(/val intent = currentActivity\.intent\s*val action = intent\.action\s*val uri = intent\.data/);
+      expect(['ReactActivity.java', 'ReactActivityDelegate.java', 'ReactDelegate.kt'].filter((file) => /setIntent\(/.test(reactSource(file)))).toEqual([]);
     });
   });
 
@@ -282,7 +320,7 @@ describe('launch', () => {
 });
 
 describe('release configuration', () => {
-  test('only the launcher activity is exported, with no links into the app', () => {
+  test('only the launcher activity is exported, with links into it for the web app\'s pages only', () => {
     const application = manifest.manifest.application?.[0];
     const components = ['activity', 'activity-alias', 'service', 'receiver', 'provider'].flatMap(
       (kind) => (application?.[kind as 'activity'] ?? []) as AndroidConfig.Manifest.ManifestActivity[],
@@ -290,9 +328,28 @@ describe('release configuration', () => {
     const exported = components.filter((component) => component.$['android:exported'] === 'true');
     expect(exported.map((component) => component.$['android:name'])).toEqual(['.MainActivity']);
     const filters = mainActivity()['intent-filter'] ?? [];
-    expect(filters).toHaveLength(1);
+    expect(filters).toHaveLength(2);
     expect(filters[0].action?.map((action) => action.$['android:name'])).toEqual(['android.intent.action.MAIN']);
     expect(filters[0].data).toBeUndefined();
+    expect(appLinkFilter(filters[1])).toEqual({
+      autoVerify: 'true',
+      actions: ['android.intent.action.VIEW'],
+      categories: ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'],
+      data: [{ 'android:scheme': 'https', 'android:host': 'h5.test.example', 'android:pathPrefix': '/h5/' }],
+    });
+    // A link reaches the activity that is running, as a new intent.
+    expect(mainActivity().$['android:launchMode']).toBe('singleTask');
+  });
+
+  test('a host with a port is claimed with that port', async () => {
+    const withPort = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(prebuildAndroid({ VELMORA_HOST: 'localhost:8443' }), 'app/src/main/AndroidManifest.xml'),
+    );
+    const filters = AndroidConfig.Manifest.getMainActivityOrThrow(withPort)['intent-filter'] ?? [];
+    expect(filters.map(appLinkFilter).map((filter) => filter.data)).toEqual([
+      [],
+      [{ 'android:scheme': 'https', 'android:host': 'localhost', 'android:port': '8443', 'android:pathPrefix': '/h5/' }],
+    ]);
   });
 
   test('release builds refuse cleartext traffic and user-installed certificate authorities', () => {
@@ -341,11 +398,14 @@ describe('release configuration', () => {
 });
 
 describe('build settings', () => {
-  test('the host is not written into the generated project: each Gradle build reads it afresh', () => {
+  test('the host is written into the generated project only for the App Link filter: each Gradle build reads the start address afresh', () => {
     const holding = filesUnder(android).filter(
       (file) => fs.statSync(file).isFile() && fs.readFileSync(file, 'latin1').includes('h5.test.example'),
     );
-    expect(holding).toEqual([]);
+    expect(holding.map((file) => path.relative(android, file))).toEqual([path.normalize('app/src/main/AndroidManifest.xml')]);
+    const manifestText = readText(android, 'app/src/main/AndroidManifest.xml');
+    expect(manifestText.match(/h5\.test\.example/g)).toEqual(['h5.test.example']);
+    expect(manifestText).toMatch(/<data android:scheme="https" android:host="h5\.test\.example"/);
   });
 
   test('the application id is a build setting', () => {

@@ -3,7 +3,7 @@ import { URL } from 'node:url';
 
 import { originOf } from '../src/platform/originOf';
 import { HOSTS } from '../test/hostTable';
-import { HOST_SETTING, PLACEHOLDER_HOST, resolveHost, startAddressFor } from './host';
+import { appLinkDataFor, HOST_SETTING, PLACEHOLDER_HOST, resolveHost, startAddressFor } from './host';
 
 describe('resolveHost', () => {
   describe('takes a host only when browsers read it as written, as the app does', () => {
@@ -114,4 +114,18 @@ describe('resolveHost', () => {
 
 test('the start address is the /h5/ path over https', () => {
   expect(startAddressFor('h5.example.org:8443')).toBe('https://h5.example.org:8443/h5/');
+});
+
+describe("the App Link filter claims the start address's origin under /h5/", () => {
+  test.each([
+    ['h5.example.org', { scheme: 'https', host: 'h5.example.org', pathPrefix: '/h5/' }],
+    ['H5.Example.org', { scheme: 'https', host: 'h5.example.org', pathPrefix: '/h5/' }],
+    // Android compares a filter's port with the link's, which is -1 when the link names none.
+    ['localhost:8443', { scheme: 'https', host: 'localhost', port: '8443', pathPrefix: '/h5/' }],
+    ['h5.example.org:08443', { scheme: 'https', host: 'h5.example.org', port: '8443', pathPrefix: '/h5/' }],
+    ['h5.example.org:443', { scheme: 'https', host: 'h5.example.org', pathPrefix: '/h5/' }],
+  ])('%s', (host, data) => {
+    expect(appLinkDataFor(resolveHost(host, () => undefined))).toEqual(data);
+    expect(originOf(startAddressFor(host))).toBe(`https://${data.host}${'port' in data ? `:${data.port}` : ''}`);
+  });
 });

@@ -73,6 +73,22 @@ function asciiFormMessage(value: string, name: string, port: string | undefined)
         `(the ASCII form of ${JSON.stringify(value)})`;
 }
 
+/** The path the web app is served under. */
+const WEB_APP_PATH = '/h5/';
+
 export function startAddressFor(host: string): string {
-  return `https://${host}/h5/`;
+  return `https://${host}${WEB_APP_PATH}`;
+}
+
+/**
+ * The App Link filter's `data` for the web app's pages: https, the host, the
+ * path prefix of the start address, and the port when the setting names one.
+ * Android matches a filter's port against the link's own (`Uri.getPort`, -1
+ * when the link names none): a filter without one takes every port, one with
+ * a port only links that name it. So https's own port, 443, is left out.
+ */
+export function appLinkDataFor(host: string): { scheme: 'https'; host: string; port?: string; pathPrefix: string } {
+  const [name, port] = host.split(':');
+  const otherPort = port === undefined || Number(port) === 443 ? {} : { port: String(Number(port)) };
+  return { scheme: 'https', host: name.toLowerCase(), ...otherPort, pathPrefix: WEB_APP_PATH };
 }

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { DEFAULT_APP_ID } from '../config/appIdentity';
+import { WEB_PORT } from './ports';
 import { rendererProcesses, webViewProvider } from './rendererProcesses';
 import type { WebApp } from './webApp';
 
@@ -21,6 +22,9 @@ export const CONTROL_ACTIONS = [
   'sensor-landscape',
   'sensor-upside-down',
   'sensor-upright',
+  'approve-links',
+  'open-link-a',
+  'open-link-b',
 ] as const;
 type ControlAction = (typeof CONTROL_ACTIONS)[number];
 
@@ -42,6 +46,29 @@ export type ControlTiming = { processGoneMs: number; sensorSettleMs: number };
 const DEVICE_TIMING: ControlTiming = { processGoneMs: 8_000, sensorSettleMs: 2_000 };
 const KILL_RETRY_MS = 250;
 
+/** The test web app's host as the device reaches it, which the e2e build is built for. */
+export const LINK_HOST = 'localhost';
+/** A link to one of the test web app's pages, as a chat app hands it to Android. */
+const linkTo = (page: string) => `https://${LINK_HOST}:${WEB_PORT}/h5/${page}`;
+
+/**
+ * The state of the app's link domain in `pm get-app-links`, under its
+ * "Domain verification state:" heading (the user's own selection follows,
+ * under "User N:", with the domains again).
+ */
+export function linkDomainState(output: string, domain: string): string | undefined {
+  const lines = output.split(/\r?\n/);
+  const heading = lines.findIndex((line) => line.trim() === 'Domain verification state:');
+  if (heading < 0) return undefined;
+  const depth = (line: string) => line.length - line.trimStart().length;
+  for (const line of lines.slice(heading + 1)) {
+    if (line.trim() === '' || depth(line) <= depth(lines[heading])) break;
+    const [name, state] = line.trim().split(/:\s*/);
+    if (name === domain) return state;
+  }
+  return undefined;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // The emulator's accelerometer (m/s², x:y:z) with the device upright, on its side and upside down.
@@ -58,6 +85,12 @@ function actions(adb: Adb, webApp: WebApp, timing: ControlTiming): Record<Contro
     await adb(['emu', 'sensor', 'set', 'acceleration', acceleration]);
     await sleep(timing.sensorSettleMs);
     return `device ${name}`;
+  };
+  // As a tapped link in another app: a browsable VIEW intent that Android resolves.
+  const openLink = (page: string) => async () => {
+    const link = linkTo(page);
+    await adb(['shell', 'am', 'start', '-W', '-a', 'android.intent.action.VIEW', '-c', 'android.intent.category.BROWSABLE', '-d', link]);
+    return `opened ${link}`;
   };
   return {
     'slow-next-start': async () => {
@@ -103,6 +136,18 @@ function actions(adb: Adb, webApp: WebApp, timing: ControlTiming): Record<Contro
         await sleep(KILL_RETRY_MS);
       }
     },
+    // The test host cannot be verified, so the test approves the app's links (Android 12
+    // and later). set-app-links says nothing of a domain it cannot apply: read it back.
+    'approve-links': async () => {
+      await adb(['shell', 'pm', 'set-app-links', '--package', DEFAULT_APP_ID, '2', 'all']);
+      const state = linkDomainState(await adb(['shell', 'pm', 'get-app-links', DEFAULT_APP_ID]), LINK_HOST);
+      if (state !== 'approved') {
+        throw new Error(`${LINK_HOST} is ${state ?? 'not a link domain'} for ${DEFAULT_APP_ID}, not approved`);
+      }
+      return `${LINK_HOST} approved for ${DEFAULT_APP_ID}`;
+    },
+    'open-link-a': openLink('a'),
+    'open-link-b': openLink('b'),
     'sensor-landscape': sensor(ACCELERATION.landscape, 'on its side'),
     'sensor-upside-down': sensor(ACCELERATION.upsideDown, 'upside down'),
     // Back upright, then auto-rotation off at the natural rotation, as the other flows expect.

@@ -50,6 +50,7 @@ test('there are flows for each behaviour on the device', () => {
     'loading-cover.yaml',
     'login-survives-kill.yaml',
     'new-window.yaml',
+    'open-link.yaml',
     'orientation.yaml',
     'other-apps.yaml',
     'page-survives-kill.yaml',

@@ -342,6 +342,60 @@ describe('control port', () => {
     });
   });
 
+  describe("the app's links", () => {
+    const SET = [['shell', 'pm', 'set-app-links', '--package', 'com.velmora.app', '2', 'all']];
+    const GET = [['shell', 'pm', 'get-app-links', 'com.velmora.app']];
+    // What pm get-app-links prints on Android 12 and later: the domains' states, then the user's selection.
+    const appLinks = (state: string) => `  com.velmora.app:
+    ID: 3f2a7c1e-0b5d-4e8a-9c61-2d7f4b8e9a10
+    Signatures: [FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C]
+    Domain verification state:
+      localhost: ${state}
+    User 0:
+      Verification link handling allowed: true
+      Selection state:
+        Enabled:
+          localhost
+`;
+    const answering = (output: string) => (args: string[]) => (args.includes('get-app-links') ? output : deviceAnswers(args));
+
+    test('approve-links approves them, and reads the approval back', async () => {
+      answer = answering(appLinks('approved'));
+      const reply = await control('approve-links');
+      expect(reply).toMatchObject({ status: 200, body: 'localhost approved for com.velmora.app\n' });
+      expect(adb.mock.calls).toEqual([SET, GET]);
+    });
+
+    test.each([
+      ['a domain left as it was', appLinks('none'), 'localhost is none for com.velmora.app, not approved'],
+      ['no such domain', appLinks('approved').replace('      localhost: approved\n', '      shop.example: approved\n'), 'localhost is not a link domain'],
+      // Only the heading's block counts: the user's selection names the domain too.
+      ['the domain under the user only', appLinks('approved').replace('      localhost: approved\n', ''), 'localhost is not a link domain'],
+      ['an older Android', 'Unknown command: get-app-links\n', 'localhost is not a link domain'],
+    ])('approve-links fails the step on %s', async (_what, output, message) => {
+      answer = answering(output);
+      const reply = await control('approve-links');
+      expect(reply.status).toBe(500);
+      expect(reply.body).toContain(message);
+    });
+
+    test.each([
+      ['open-link-a', 'https://localhost:8443/h5/a'],
+      ['open-link-b', 'https://localhost:8443/h5/b'],
+    ])('%s hands Android a browsable link to %s, as another app does', async (action, link) => {
+      expect(await control(action)).toMatchObject({ status: 200, body: `opened ${link}\n` });
+      expect(adb.mock.calls).toEqual([
+        [['shell', 'am', 'start', '-W', '-a', 'android.intent.action.VIEW', '-c', 'android.intent.category.BROWSABLE', '-d', link]],
+      ]);
+    });
+
+    test('the links are to pages of the test web app that the flows look for', async () => {
+      for (const page of ['a', 'b']) {
+        expect((await get(`/h5/${page}`)).status).toBe(200);
+      }
+    });
+  });
+
   const AUTO_ROTATION_ON = [['shell', 'settings', 'put', 'system', 'accelerometer_rotation', '1']];
   const sensorSet = (acceleration: string) => [['emu', 'sensor', 'set', 'acceleration', acceleration]];
 

@@ -1,7 +1,7 @@
 import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
 
 /** Gradle properties or environment variables that name the upload key. */
-const SIGNING_SETTINGS = [
+export const SIGNING_SETTINGS = [
   'VELMORA_UPLOAD_STORE_FILE',
   'VELMORA_UPLOAD_STORE_PASSWORD',
   'VELMORA_UPLOAD_KEY_ALIAS',

@@ -10,7 +10,16 @@ const ON_CREATE_END = /(\n {2}override fun onCreate\(savedInstanceState: Bundle\
 const READ_SAVED_URL = `
     // React Native starts afresh either way; of the saved state it gets the
     // page's address only, as the root component's initial prop restoredUrl.
-    restoredUrl = savedInstanceState?.getString(SAVED_URL_KEY)`;
+    restoredUrl = savedInstanceState?.getString(SAVED_URL_KEY)
+    // A link counts once. An activity re-created after the process ended, or
+    // started again from the recent apps, gets the intent it was first started
+    // with: its link was opened then, and the user has gone on since.
+    val isFreshLaunch = savedInstanceState == null &&
+      (intent.flags and android.content.Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) == 0
+    launchLink = intent.takeIf { isFreshLaunch && it.action == android.content.Intent.ACTION_VIEW }?.dataString
+    // From here on the intent holds a link only when a new one comes, for
+    // Linking.getInitialURL (see onNewIntent).
+    intent.data = null`;
 
 /** The template's delegate, an object with an empty body. */
 const DELEGATE = /(object : DefaultReactActivityDelegate\(\s*this,\s*mainComponentName,\s*fabricEnabled\s*\)\s*\{)(\}\))/;
@@ -18,12 +27,28 @@ const DELEGATE = /(object : DefaultReactActivityDelegate\(\s*this,\s*mainCompone
 const LAUNCH_OPTIONS = `
             // The root component's initial props; Expo's wrapper hands on what this delegate composes.
             override fun getLaunchOptions(): Bundle? =
-                restoredUrl?.let { url -> Bundle().apply { putString("restoredUrl", url) } }
+                if (restoredUrl == null && launchLink == null) null
+                else Bundle().apply {
+                  restoredUrl?.let { putString("restoredUrl", it) }
+                  launchLink?.let { putString("launchLink", it) }
+                }
           `;
 
 const SAVE_URL = `
   /** The address saved before the system ended the process, if this activity was recreated. */
   private var restoredUrl: String? = null
+
+  /** The link this activity was launched with, on a fresh launch only. */
+  private var launchLink: String? = null
+
+  // A link while the activity runs (it is single-task). React Native sends the
+  // page a url event when it is up, and drops the intent when it is not (an
+  // activity re-created after the process ended, then handed a link): keeping
+  // the intent lets Linking.getInitialURL tell that link once React Native is up.
+  override fun onNewIntent(intent: android.content.Intent) {
+    super.onNewIntent(intent)
+    setIntent(intent)
+  }
 
   // On a phone short of memory the system ends the process of an app in the
   // background, keeps its task, and recreates this activity later with what was
@@ -60,7 +85,9 @@ function fail(what: string): never {
 
 /**
  * After the system has ended the process in the background, the recreated
- * activity starts the page at the address it showed, not at the start address.
+ * activity starts the page at the address it showed, not at the start address;
+ * an activity launched afresh by a link starts at that link. A link that comes
+ * while it runs stays in its intent for Linking.getInitialURL.
  */
 export const withRestoredUrl: ConfigPlugin = (config) =>
   withMainActivity(config, (mod) => {
@@ -69,7 +96,7 @@ export const withRestoredUrl: ConfigPlugin = (config) =>
     if (activity.language !== 'kt' || !contents.includes('class MainActivity : ReactActivity()')) {
       fail('the shape of the template');
     }
-    if (/fun (onSaveInstanceState|getLaunchOptions)\(|restoredUrl/.test(contents)) {
+    if (/fun (onSaveInstanceState|getLaunchOptions|onNewIntent)\(|restoredUrl|launchLink/.test(contents)) {
       fail('the template\'s saved state: it saves or passes on state of its own');
     }
     if (!ON_CREATE_END.test(contents)) fail('the template\'s onCreate, ending with super.onCreate(null)');

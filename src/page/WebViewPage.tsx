@@ -13,15 +13,17 @@ import { useWebViewPageState } from './useWebViewPageState';
 type Props = {
   /** Where the page was when the system ended the process in the background; it starts there again. */
   readonly restoredUrl?: string;
+  /** The link the app was launched with; it starts at that page when it is one of the web app's. */
+  readonly launchLink?: string;
 };
 
 /**
  * The app's one screen: the web app inside the safe area, covered while a page
  * loads, with the back action stepping through its history.
  */
-export function WebViewPage({ restoredUrl }: Props) {
+export function WebViewPage({ restoredUrl, launchLink }: Props) {
   const { controller, navigation, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, lastBackPressedAt } =
-    useWebViewPageState(restoredUrl);
+    useWebViewPageState(restoredUrl, launchLink);
   useBackInterceptor(onWillPop);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { monotonicClock } from '../platform/monotonicClock';
@@ -16,14 +16,17 @@ export type DisplayedView = { readonly key: number; readonly source: WebViewSour
  * be used again and shows nothing. The page state and its controller stay;
  * the new view starts where the user was, or as `decideRecovery` says.
  * Until then no web view is shown, and the cover is up. The first view starts
- * at `restoredUrl` when that is a web page.
+ * at `firstSource`, once it is known (null until then).
  */
 export function useRendererRecovery(
   controller: WebViewController,
   onLoadEvent: (event: LoadEvent) => void,
-  restoredUrl: string | undefined,
+  firstSource: WebViewSource | null,
 ): { view: DisplayedView | null; onRenderProcessGone: () => void } {
-  const [view, setView] = useState<DisplayedView | null>(() => ({ key: 0, source: webPageSource(restoredUrl) }));
+  const firstView = useMemo(() => (firstSource === null ? null : { key: 0, source: firstSource }), [firstSource]);
+  /** The view that took the first one's place, or none; undefined while the first one is shown. */
+  const [replacement, setView] = useState<DisplayedView | null | undefined>(undefined);
+  const view = replacement === undefined ? firstView : replacement;
   const lastKey = useRef(0);
   const history = useRef<RecoveryHistory>({ lastRecoveryAt: undefined, quickDeaths: 0, deaths: [] });
   const awaitingForeground = useRef<WebViewSource | null>(null);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { wallClock } from '../platform/wallClock';
@@ -6,6 +6,7 @@ import { WebViewController } from '../platform/webViewController';
 import { decideBack } from '../decisions/decideBack';
 import { isLoadingAfter, type LoadEvent } from '../decisions/isLoadingAfter';
 import { NavigationPolicy } from './NavigationPolicy';
+import { useAppLinks } from './useAppLinks';
 import { type DisplayedView, useRendererRecovery } from './useRendererRecovery';
 
 type WebViewPageState = {
@@ -25,9 +26,32 @@ type WebViewPageState = {
   readonly lastBackPressedAt: number | undefined;
 };
 
-/** `restoredUrl`: where the page was when the system ended the process, if it did. */
-export function useWebViewPageState(restoredUrl: string | undefined): WebViewPageState {
+/**
+ * `restoredUrl`: where the page was when the system ended the process, if it
+ * did; `launchLink`: the link the app was launched with, if it was.
+ */
+export function useWebViewPageState(restoredUrl: string | undefined, launchLink: string | undefined): WebViewPageState {
   const [controller] = useState(() => new WebViewController());
+  const [navigation] = useState(() => new NavigationPolicy((url) => controller.load(url)));
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') navigation.returnedToForeground();
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+  const openLink = useCallback(
+    (url: string) => {
+      navigation.openedByApp(url);
+      controller.load(url);
+    },
+    [controller, navigation],
+  );
+  const start = useAppLinks(launchLink, restoredUrl, openLink);
+  // The first view opens where the app starts: the start page, a link's page or the page
+  // restored. Told in the commit that mounts the view, before its first question reaches the JS.
+  useLayoutEffect(() => {
+    if (start !== null) navigation.openedByApp(start.uri);
+  }, [navigation, start]);
   const [isLoading, setIsLoading] = useState(true);
   const [lastBackPressedAt, setLastBackPressedAt] = useState<number | undefined>(undefined);
   // The same, for back actions decided before the page has re-rendered.
@@ -37,19 +61,7 @@ export function useWebViewPageState(restoredUrl: string | undefined): WebViewPag
     (event: LoadEvent) => setIsLoading((wasLoading) => isLoadingAfter(wasLoading, event)),
     [],
   );
-  const { view, onRenderProcessGone } = useRendererRecovery(controller, onLoadEvent, restoredUrl);
-  const [navigation] = useState(() => {
-    const policy = new NavigationPolicy((url) => controller.load(url));
-    // The first view opens where the app starts: the start page, or the page restored.
-    if (view !== null) policy.openedByApp(view.source.uri);
-    return policy;
-  });
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') navigation.returnedToForeground();
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  const { view, onRenderProcessGone } = useRendererRecovery(controller, onLoadEvent, start);
 
   const onWillPop = useCallback(async () => {
     const canGoBack = await controller.canGoBack();

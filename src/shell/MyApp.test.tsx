@@ -42,6 +42,7 @@ function startAppWith(metrics: Metrics | null, props: { restoredUrl?: unknown } 
     sendInsets: (insets: Metrics['insets']) =>
       act(() => byType('RNCSafeAreaProvider').props.onInsetsChange({ nativeEvent: { frame, insets } })),
     emit: (event: string, payload: object) => act(() => void DeviceEventEmitter.emit(event, payload)),
+    settle: () => act(async () => undefined),
   };
 }
 
@@ -98,8 +99,11 @@ describe('after the system ended the process, the page starts where it was, behi
     { kind: 'a number', restoredUrl: 42, starts: START },
     { kind: 'an object', restoredUrl: { href: 'https://h5.test.example/h5/x' }, starts: START },
     { kind: 'null', restoredUrl: null, starts: START },
-  ])('restored at $kind: starts at $starts', ({ restoredUrl, starts }) => {
+  ])('restored at $kind: starts at $starts', async ({ restoredUrl, starts }) => {
     const app = startAppWith(PHONE, restoredUrl === undefined ? {} : { restoredUrl });
+    expect(app.hasCover()).toBe(true);
+    // A re-created activity first asks whether a link came with it (none here).
+    await app.settle();
     expect(app.hasCover()).toBe(true);
     expect(app.webViewProps().newSource).toEqual({ uri: starts, method: 'GET' });
   });

@@ -11,14 +11,19 @@ const START_METRICS = startMetrics();
 type Props = {
   /** The address of the page shown when the system ended the process in the background. */
   readonly restoredUrl?: unknown;
+  /** The link that launched the app afresh: neither a re-created activity nor one started from the recent apps has one. */
+  readonly launchLink?: unknown;
 };
 
 /** The application root: the Material 3 theme around the one screen. */
-export function MyApp({ restoredUrl }: Props) {
+export function MyApp({ restoredUrl, launchLink }: Props) {
   return (
     <SafeAreaProvider initialMetrics={START_METRICS}>
       <PaperProvider theme={theme}>
-        <WebViewPage restoredUrl={typeof restoredUrl === 'string' ? restoredUrl : undefined} />
+        <WebViewPage
+          restoredUrl={typeof restoredUrl === 'string' ? restoredUrl : undefined}
+          launchLink={typeof launchLink === 'string' ? launchLink : undefined}
+        />
       </PaperProvider>
     </SafeAreaProvider>
   );

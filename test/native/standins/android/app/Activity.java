@@ -9,6 +9,8 @@ public class Activity extends android.view.ContextThemeWrapper {
   protected void onResume() { throw new RuntimeException("Stub!"); }
   protected void onDestroy() { throw new RuntimeException("Stub!"); }
   protected void onNewIntent(android.content.Intent intent) { throw new RuntimeException("Stub!"); }
+  public android.content.Intent getIntent() { throw new RuntimeException("Stub!"); }
+  public void setIntent(android.content.Intent newIntent) { throw new RuntimeException("Stub!"); }
   protected void onSaveInstanceState(@androidx.annotation.NonNull android.os.Bundle outState) { throw new RuntimeException("Stub!"); }
   public void onActivityResult(int requestCode, int resultCode, android.content.Intent data) { throw new RuntimeException("Stub!"); }
   public void onRequestPermissionsResult(int requestCode, @androidx.annotation.NonNull String[] permissions, @androidx.annotation.NonNull int[] grantResults) { throw new RuntimeException("Stub!"); }

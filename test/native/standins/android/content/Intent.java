@@ -11,12 +11,15 @@ public class Intent implements android.os.Parcelable, Cloneable {
   public static final String EXTRA_INITIAL_INTENTS = "android.intent.extra.INITIAL_INTENTS";
   public static final String EXTRA_INTENT = "android.intent.extra.INTENT";
   public static final String EXTRA_MIME_TYPES = "android.intent.extra.MIME_TYPES";
+  public static final int FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY = 1048576;
   public static final int FLAG_ACTIVITY_NEW_TASK = 268435456;
   public static final int URI_INTENT_SCHEME = 1;
   public Intent(String action) { throw new RuntimeException("Stub!"); }
   public Intent(String action, android.net.Uri uri) { throw new RuntimeException("Stub!"); }
   public static android.content.Intent parseUri(String uri, int flags) throws java.net.URISyntaxException { throw new RuntimeException("Stub!"); }
+  @androidx.annotation.Nullable public String getAction() { throw new RuntimeException("Stub!"); }
   @androidx.annotation.Nullable public android.net.Uri getData() { throw new RuntimeException("Stub!"); }
+  @androidx.annotation.NonNull public android.content.Intent setData(@androidx.annotation.Nullable android.net.Uri data) { throw new RuntimeException("Stub!"); }
   @androidx.annotation.Nullable public String getScheme() { throw new RuntimeException("Stub!"); }
   @androidx.annotation.Nullable public String getDataString() { throw new RuntimeException("Stub!"); }
   @androidx.annotation.Nullable public String getPackage() { throw new RuntimeException("Stub!"); }
