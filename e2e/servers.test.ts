@@ -23,6 +23,8 @@ const PS_OUTPUT = `  PID NAME
   933 com.android.chrome:sandboxed_process0:org.chromium.content.app.SandboxedProcessService0:1
 `;
 
+// The app under test, as a build with its own id has it.
+const APP_ID = 'org.example.shop';
 let files: CertificateFiles;
 let ca: Buffer;
 let servers: RunningServers;
@@ -47,7 +49,7 @@ const adb = jest.fn(async (args: string[]) => {
 beforeAll(async () => {
   files = makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-')));
   ca = fs.readFileSync(files.ca);
-  servers = await startServers(files, { web: 0, control: 0 }, { adb, slowMillis: SLOW_MILLIS, timing: TIMING });
+  servers = await startServers(files, { web: 0, control: 0 }, { appId: APP_ID, adb, slowMillis: SLOW_MILLIS, timing: TIMING });
 });
 
 afterAll(() => servers.close());
@@ -104,7 +106,7 @@ describe('pages', () => {
     ['/h5/apps', [TEXT.missingAppWithFallback, TEXT.missingAppWithoutFallback, `href="tel:${PHONE_NUMBER}"`, "location.origin + '/h5/app-fallback'"]],
     ['/h5/app-fallback', [TEXT.missingAppFallbackPage]],
     ['/h5/', [TEXT.fullScreenLink, 'href="/h5/full-screen"']],
-    ['/h5/full-screen', [TEXT.fullScreenHeading, TEXT.fullScreenButton, ".requestFullscreen()"]],
+    ['/h5/full-screen', [TEXT.fullScreenHeading, TEXT.fullScreenButton, '.requestFullscreen()', 'id="box-orientation"', TEXT.portrait, TEXT.landscape]],
   ])('%s shows its markers', async (page, markers) => {
     const reply = await get(page);
     expect(reply.status).toBe(200);
@@ -248,14 +250,19 @@ describe('control port', () => {
     expect(adb).toHaveBeenCalledTimes(calls);
   });
 
+  test('press-back sends one key event and answers when the device has taken it', async () => {
+    expect(await control('press-back')).toMatchObject({ status: 200, body: 'back\n' });
+    expect(adb.mock.calls).toEqual([[['shell', 'input keyevent KEYCODE_BACK']]]);
+  });
+
   test('back twice sends both presses, 0.5 s apart, in one shell command on the device', async () => {
     expect((await control('back-twice')).status).toBe(200);
     expect(adb.mock.calls).toEqual([[['shell', 'input keyevent KEYCODE_BACK && sleep 0.5 && input keyevent KEYCODE_BACK']]]);
   });
 
   describe('killing the app in the background', () => {
-    const KILL = [['shell', 'am', 'kill', 'com.velmora.app']];
-    const PIDOF = [['shell', 'pidof com.velmora.app || true']];
+    const KILL = [['shell', 'am', 'kill', APP_ID]];
+    const PIDOF = [['shell', `pidof ${APP_ID} || true`]];
     // pidof prints the app's pid while it runs, nothing once it is gone.
     const runningFor = (asks: number) => {
       let left = asks;
@@ -268,7 +275,7 @@ describe('control port', () => {
     ])('a process that %s is gone when the step ends', async (_what, asks) => {
       answer = runningFor(asks);
       const reply = await control('kill-in-background');
-      expect(reply).toMatchObject({ status: 200, body: 'com.velmora.app is gone\n' });
+      expect(reply).toMatchObject({ status: 200, body: `${APP_ID} is gone\n` });
       expect(adb.mock.calls).toEqual(Array.from({ length: asks + 1 }, () => [KILL, PIDOF]).flat());
     });
 
@@ -276,7 +283,7 @@ describe('control port', () => {
       answer = runningFor(Infinity);
       const reply = await control('kill-in-background');
       expect(reply.status).toBe(500);
-      expect(reply.body).toContain('com.velmora.app still runs (pid 812) 0.6 s after am kill');
+      expect(reply.body).toContain(`${APP_ID} still runs (pid 812) 0.6 s after am kill`);
       expect(adb.mock.calls.length).toBeGreaterThan(2);
     });
   });
@@ -299,6 +306,36 @@ describe('control port', () => {
       sensorSet('0:9.81:0'),
       [['shell', 'settings put system accelerometer_rotation 0 && settings put system user_rotation 0']],
     ]);
+  });
+
+  describe('whether the device turns a portrait app upside down', () => {
+    // What dumpsys window displays prints of the display's rotation settings (Android 15).
+    const rotationDump = (allowAll: string) => `  DisplayRotation
+    mCurrentAppOrientation=SCREEN_ORIENTATION_SENSOR_PORTRAIT
+    mCarDockRotation=-1 mDeskDockRotation=-1
+    mUserRotationMode=USER_ROTATION_FREE mUserRotation=ROTATION_0 mCameraRotationMode=0 mAllowAllRotations=${allowAll}
+    mDemoHdmiRotation=ROTATION_90 mDemoHdmiRotationLock=false mUndockedHdmiRotation=-1
+`;
+    const withDump = (dump: string) => (args: string[]) => (args.join(' ') === 'shell dumpsys window displays' ? dump : deviceAnswers(args));
+
+    test.each([
+      ['true', 'true'],
+      ['false', 'false'],
+    ])('is answered from the window manager: mAllowAllRotations=%s answers %s', async (allowAll, reply) => {
+      answer = withDump(rotationDump(allowAll));
+      expect(await control('rotates-upside-down')).toMatchObject({ status: 200, body: `${reply}\n` });
+      expect(adb.mock.calls).toEqual([[['shell', 'dumpsys', 'window', 'displays']]]);
+    });
+
+    test.each([
+      ['not read yet', rotationDump('unknown'), 'has not read whether it turns apps upside down yet (mAllowAllRotations=unknown)'],
+      ['not printed', '  DisplayRotation\n', 'printed no mAllowAllRotations'],
+    ])('fails the step, saying so, when the setting is %s', async (_what, dump, message) => {
+      answer = withDump(dump);
+      const reply = await control('rotates-upside-down');
+      expect(reply.status).toBe(500);
+      expect(reply.body).toContain(message);
+    });
   });
 
   test.each([
