@@ -70,7 +70,7 @@ class Reader {
   };
 }
 
-/** The length of an instruction by its opcode, for all but the switches and wide (JVM spec, chapter 6). */
+/** The length of an instruction by its opcode, for all but the switches and wide (the JVM instruction set, Java SE 17). */
 function fixedLength(opcode: number): number {
   if (opcode === 0x10 || opcode === 0x12 || (opcode >= 0x15 && opcode <= 0x19) || (opcode >= 0x36 && opcode <= 0x3a)) return 2;
   if (opcode === 0xa9 || opcode === 0xbc) return 2;
