@@ -331,6 +331,20 @@ describe("the page's full-screen layer", () => {
     expect(manager).toMatch(/override fun onShowCustomView\(view: View, callback: CustomViewCallback\) \{[\s\S]*?mVideoView = view/);
     expect(manager).toMatch(/override fun onHideCustomView\(\) \{[\s\S]*?mCustomViewCallback\.onCustomViewHidden\(\)[\s\S]*?mVideoView = null/);
   });
+
+  test("leaves the activity's requested orientation as it is: nothing in the library changes it", () => {
+    const androidSources = fs
+      .readdirSync(path.join(webViewDir, 'android/src'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.(java|kt)$/.test(file));
+    expect(androidSources).toContain('main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt');
+    const changes = androidSources.flatMap((file) =>
+      librarySource(`android/src/${file}`)
+        .split('\n')
+        .map((line, index) => ({ at: `${file}:${index + 1}`, line: line.trim() }))
+        .filter(({ line }) => /\brequestedOrientation\s*=[^=]|setRequestedOrientation\s*\(/.test(line)),
+    );
+    expect(changes).toEqual([]);
+  });
 });
 
 describe("the patch's Java and Kotlin files (test/native/compile.test.ts compiles them)", () => {

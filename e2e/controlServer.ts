@@ -1,6 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { DEFAULT_APP_ID } from '../config/appIdentity';
 import { WEB_PORT } from './ports';
 import { rendererProcesses, webViewProvider } from './rendererProcesses';
 import type { WebApp } from './webApp';
@@ -17,6 +16,7 @@ export const CONTROL_ACTIONS = [
   'kill-renderer',
   'font-scale-1.3',
   'font-scale-1.0',
+  'press-back',
   'back-twice',
   'kill-in-background',
   'sensor-landscape',
@@ -25,22 +25,40 @@ export const CONTROL_ACTIONS = [
   'approve-links',
   'open-link-a',
   'open-link-b',
+  'rotates-upside-down',
 ] as const;
 type ControlAction = (typeof CONTROL_ACTIONS)[number];
 
 /**
- * Two back presses 0.5 s apart, run on the device by one shell command: Maestro takes
- * longer from one `back` to the next (a key event, 300 ms, then waiting for the screen
- * to settle) than the app's two-second exit window.
+ * Back presses as one key event each, the step answering as soon as the device took them.
+ * Maestro's own `back` sends the key, sleeps 300 ms, then waits for the screen to settle: its
+ * check of the exit hint could come after the hint's two seconds, and its next `back` after
+ * the exit window. Two presses 0.5 s apart run on the device as one shell command.
  */
-const BACK_TWICE = 'input keyevent KEYCODE_BACK && sleep 0.5 && input keyevent KEYCODE_BACK';
+const BACK = 'input keyevent KEYCODE_BACK';
+const BACK_TWICE = `${BACK} && sleep 0.5 && ${BACK}`;
+
+/**
+ * Whether the window manager turns a portrait app upside down (its reading of the framework's
+ * config_allowAllRotations, which the emulator's image leaves false). It reads the setting at
+ * the first sensor-driven rotation and prints "unknown" before that.
+ */
+function rotatesUpsideDown(dumpsysWindowDisplays: string): boolean {
+  const setting = /\bmAllowAllRotations=(\w+)/.exec(dumpsysWindowDisplays)?.[1];
+  if (setting === 'true' || setting === 'false') return setting === 'true';
+  throw new Error(
+    setting === undefined
+      ? 'dumpsys window displays printed no mAllowAllRotations'
+      : `the window manager has not read whether it turns apps upside down yet (mAllowAllRotations=${setting}): ask after a sensor-driven rotation`,
+  );
+}
 
 const isGone = (error: unknown) => error instanceof Error && /No such process/.test(error.message);
 
 /**
  * How long the control steps give the device: to end the app's process, to turn with its
- * sensor. Kept under 10 s: Maestro's script HTTP client wraps OkHttp, whose reads time out
- * after 10 s unless set otherwise.
+ * sensor. Maestro's script client (its Rhino engine's OkHttp client) waits up to 5 minutes for
+ * a reply, so these, and adb's own time-out, are what bound a step.
  */
 export type ControlTiming = { processGoneMs: number; sensorSettleMs: number };
 const DEVICE_TIMING: ControlTiming = { processGoneMs: 8_000, sensorSettleMs: 2_000 };
@@ -74,7 +92,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // The emulator's accelerometer (m/s², x:y:z) with the device upright, on its side and upside down.
 const ACCELERATION = { upright: '0:9.81:0', landscape: '9.81:0:0', upsideDown: '0:-9.81:0' };
 
-function actions(adb: Adb, webApp: WebApp, timing: ControlTiming): Record<ControlAction, () => Promise<string>> {
+function actions(adb: Adb, webApp: WebApp, appId: string, timing: ControlTiming): Record<ControlAction, () => Promise<string>> {
   const fontScale = (scale: string) => async () => {
     await adb(['shell', 'settings', 'put', 'system', 'font_scale', scale]);
     return `font scale ${scale}`;
@@ -118,6 +136,10 @@ function actions(adb: Adb, webApp: WebApp, timing: ControlTiming): Record<Contro
     },
     'font-scale-1.3': fontScale('1.3'),
     'font-scale-1.0': fontScale('1.0'),
+    'press-back': async () => {
+      await adb(['shell', BACK]);
+      return 'back';
+    },
     'back-twice': async () => {
       await adb(['shell', BACK_TWICE]);
       return 'back, back';
@@ -127,11 +149,11 @@ function actions(adb: Adb, webApp: WebApp, timing: ControlTiming): Record<Contro
     'kill-in-background': async () => {
       const deadline = Date.now() + timing.processGoneMs;
       for (;;) {
-        await adb(['shell', 'am', 'kill', DEFAULT_APP_ID]);
-        const pids = (await adb(['shell', `pidof ${DEFAULT_APP_ID} || true`])).trim();
-        if (pids === '') return `${DEFAULT_APP_ID} is gone`;
+        await adb(['shell', 'am', 'kill', appId]);
+        const pids = (await adb(['shell', `pidof ${appId} || true`])).trim();
+        if (pids === '') return `${appId} is gone`;
         if (Date.now() >= deadline) {
-          throw new Error(`${DEFAULT_APP_ID} still runs (pid ${pids}) ${timing.processGoneMs / 1000} s after am kill`);
+          throw new Error(`${appId} still runs (pid ${pids}) ${timing.processGoneMs / 1000} s after am kill`);
         }
         await sleep(KILL_RETRY_MS);
       }
@@ -139,12 +161,12 @@ function actions(adb: Adb, webApp: WebApp, timing: ControlTiming): Record<Contro
     // The test host cannot be verified, so the test approves the app's links (Android 12
     // and later). set-app-links says nothing of a domain it cannot apply: read it back.
     'approve-links': async () => {
-      await adb(['shell', 'pm', 'set-app-links', '--package', DEFAULT_APP_ID, '2', 'all']);
-      const state = linkDomainState(await adb(['shell', 'pm', 'get-app-links', DEFAULT_APP_ID]), LINK_HOST);
+      await adb(['shell', 'pm', 'set-app-links', '--package', appId, '2', 'all']);
+      const state = linkDomainState(await adb(['shell', 'pm', 'get-app-links', appId]), LINK_HOST);
       if (state !== 'approved') {
-        throw new Error(`${LINK_HOST} is ${state ?? 'not a link domain'} for ${DEFAULT_APP_ID}, not approved`);
+        throw new Error(`${LINK_HOST} is ${state ?? 'not a link domain'} for ${appId}, not approved`);
       }
-      return `${LINK_HOST} approved for ${DEFAULT_APP_ID}`;
+      return `${LINK_HOST} approved for ${appId}`;
     },
     'open-link-a': openLink('a'),
     'open-link-b': openLink('b'),
@@ -156,14 +178,19 @@ function actions(adb: Adb, webApp: WebApp, timing: ControlTiming): Record<Contro
       await adb(['shell', 'settings put system accelerometer_rotation 0 && settings put system user_rotation 0']);
       return 'device upright';
     },
+    // The flows read the answer, true or false, from the reply.
+    'rotates-upside-down': async () => String(rotatesUpsideDown(await adb(['shell', 'dumpsys', 'window', 'displays']))),
   };
 }
 
 const isAction = (name: string): name is ControlAction => (CONTROL_ACTIONS as readonly string[]).includes(name);
 
-/** Answers the control port. Every action is fixed: nothing from a request reaches adb. */
-export function createControl(adb: Adb, webApp: WebApp, timing = DEVICE_TIMING) {
-  const table = actions(adb, webApp, timing);
+/**
+ * Answers the control port for the app with this id. Every action is fixed: nothing from a
+ * request reaches adb.
+ */
+export function createControl(adb: Adb, webApp: WebApp, appId: string, timing = DEVICE_TIMING) {
+  const table = actions(adb, webApp, appId, timing);
   return (request: IncomingMessage, response: ServerResponse): void => {
     const name = (request.url ?? '/').slice(1);
     const reply = (status: number, text: string) => {

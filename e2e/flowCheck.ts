@@ -11,14 +11,25 @@ import {
   SELECTOR_KEYS,
 } from './maestroCommands';
 
+/**
+ * The flows name the app by this Maestro parameter, which the run gives as `-e APP_ID=<id>`:
+ * the application id the build was made with.
+ */
+export const APP_ID_PARAMETER = 'APP_ID';
+
 /** What a flow may refer to: the app, the texts on screen, the set-up steps. */
 export type FlowContext = {
+  /** What a flow's appId says: `${APP_ID}`. */
   appId: string;
   testIds: ReadonlySet<string>;
   texts: ReadonlySet<string>;
   controlActions: ReadonlySet<string>;
   /** The script that runs a control action, relative to the flows folder. */
   controlScript: string;
+  /** The control actions that press back, each as key events sent at once. */
+  backActions: ReadonlySet<string>;
+  /** The exit hint, shown for two seconds: a check of it must not wait on Maestro's own back. */
+  exitHint: string;
 };
 
 const ELEMENT_COMMANDS = new Set(['tapOn', 'doubleTapOn', 'longPressOn', 'assertVisible', 'assertNotVisible']);
@@ -73,8 +84,10 @@ function checkCommands(
     problems.push(`${where}: is not a list of commands`);
     return;
   }
-  // Back presses are counted: each is followed by a check of the page it reached.
+  // Back presses are counted: each is followed by a check of the page it reached. Which kind of
+  // back came last decides whether the exit hint may be checked.
   let uncheckedBack = false;
+  let lastBack: 'maestro' | 'control' | undefined;
   steps.forEach((step, index) => {
     const at = `${where}[${index}]`;
     const [name, argument] =
@@ -87,14 +100,35 @@ function checkCommands(
       problems.push(`${at}: ${name} is not a Maestro command`);
       return;
     }
-    if (name === 'back') {
+    const back = name === 'back' ? 'maestro' : controlBack(name, argument, flowFile, context) ? 'control' : undefined;
+    if (back) {
       if (uncheckedBack) problems.push(`${at}: back again before the page the last back reached is asserted`);
       uncheckedBack = true;
+      lastBack = back;
     } else if (ASSERTIONS.has(name)) {
       uncheckedBack = false;
+      if (lastBack === 'maestro' && checksText(name, argument, context.exitHint)) {
+        problems.push(
+          `${at}: checks the exit hint after Maestro's back, which returns only once the screen has settled, ` +
+            `maybe after the hint's two seconds: press back with a control step (${[...context.backActions].join(', ')})`,
+        );
+      }
     }
     checkArgument(name, argument, flowFile, `${at} ${name}`, context, problems);
   });
+}
+
+/** Whether a step runs the control script with an action that presses back. */
+function controlBack(name: string, argument: unknown, flowFile: string, context: FlowContext): boolean {
+  if (name !== 'runScript' || !isRecord(argument) || !isRecord(argument.env)) return false;
+  const script = path.resolve(path.dirname(flowFile), String(argument.file));
+  return script === path.resolve(path.dirname(flowFile), context.controlScript) && context.backActions.has(String(argument.env.ACTION));
+}
+
+/** Whether an assertion looks for this text being shown. */
+function checksText(name: string, argument: unknown, text: string): boolean {
+  const selector = name === 'extendedWaitUntil' && isRecord(argument) ? argument.visible : name === 'assertVisible' ? argument : undefined;
+  return (isRecord(selector) ? selector.text : selector) === text;
 }
 
 function checkArgument(
@@ -120,6 +154,9 @@ function checkArgument(
     if (fields.appId !== undefined && fields.appId !== context.appId) problems.push(`${at}: launches another app`);
   } else if (name === 'pressKey') {
     if (!KEY_NAMES.has(String(argument).toLowerCase())) problems.push(`${at}: unknown key ${String(argument)}`);
+  } else if (name === 'runFlow' && fields.commands !== undefined) {
+    if (fields.when !== undefined) checkCondition(fields.when, `${at}.when`, context, problems);
+    checkCommands(fields.commands, flowFile, `${at}.commands`, context, problems);
   } else if (name === 'runFlow') {
     const file = checkFile(flowFile, typeof argument === 'string' ? argument : fields.file, at, problems);
     if (file && fs.existsSync(file)) problems.push(...checkFlow(file, context));
@@ -135,6 +172,23 @@ function checkArgument(
   } else if (argument !== undefined && !['waitForAnimationToEnd', 'takeScreenshot', 'inputText'].includes(name)) {
     problems.push(`${at}: takes no argument here`);
   }
+}
+
+/** A runFlow's condition: an element shown or not, or a script's truth. */
+function checkCondition(when: unknown, at: string, context: FlowContext, problems: Problems): void {
+  if (!isRecord(when)) {
+    problems.push(`${at}: is not a condition`);
+    return;
+  }
+  const keys = Object.keys(when);
+  for (const key of keys.filter((key) => !['visible', 'notVisible', 'true', 'platform'].includes(key))) {
+    problems.push(`${at}: unknown condition ${key}`);
+  }
+  if (keys.length === 0) problems.push(`${at}: is no condition`);
+  for (const key of ['visible', 'notVisible']) {
+    if (when[key] !== undefined) checkSelector(when[key], `${at}.${key}`, context, problems);
+  }
+  if (when.true !== undefined && !/^\$\{[^}]+\}$/.test(String(when.true))) problems.push(`${at}: true takes one \${...} expression`);
 }
 
 /** The problems of one flow file, and of the flows it runs; none when it is sound. */

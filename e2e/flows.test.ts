@@ -9,7 +9,7 @@ import path from 'node:path';
 import { DEFAULT_APP_ID } from '../config/appIdentity';
 import { EXIT_HINT_TEXT } from '../src/page/ExitHint';
 import { CONTROL_ACTIONS } from './controlServer';
-import { checkFlow, type FlowContext } from './flowCheck';
+import { APP_ID_PARAMETER, checkFlow, type FlowContext } from './flowCheck';
 import { CONTROL_PORT, LOOPBACK } from './ports';
 import { TEXT } from './webApp';
 
@@ -28,11 +28,13 @@ function appTestIds(): Set<string> {
 }
 
 const context: FlowContext = {
-  appId: DEFAULT_APP_ID,
+  appId: `\${${APP_ID_PARAMETER}}`,
   testIds: appTestIds(),
   texts: new Set<string>([...Object.values(TEXT), EXIT_HINT_TEXT]),
   controlActions: new Set(CONTROL_ACTIONS),
   controlScript: 'scripts/control.js',
+  backActions: new Set(['press-back', 'back-twice']),
+  exitHint: EXIT_HINT_TEXT,
 };
 
 const flowFiles = fs.readdirSync(flowsDir).filter((file) => file.endsWith('.yaml'));
@@ -76,7 +78,8 @@ describe('the check finds what would break a run', () => {
     fs.copyFileSync(path.join(flowsDir, context.controlScript), path.join(dir, context.controlScript));
   });
 
-  const flow = (commands: string, config = `appId: ${DEFAULT_APP_ID}`) => `${config}\n---\n${commands}\n`;
+  const flow = (commands: string, config = `appId: ${context.appId}`) => `${config}\n---\n${commands}\n`;
+  const control = (action: string) => `- runScript:\n    file: scripts/control.js\n    env:\n      ACTION: ${action}`;
 
   test.each([
     ['a misspelt command', flow('- tapOnn: Page A'), /tapOnn is not a Maestro command/],
@@ -93,6 +96,13 @@ describe('the check finds what would break a run', () => {
     ['a command the pinned Maestro lacks', flow('- setOrientation: LANDSCAPE_LEFT'), /setOrientation is not a Maestro command/],
     ['a tap that waits too long to settle', flow('- tapOn:\n    text: Page A\n    waitToSettleTimeoutMs: 60000'), /waitToSettleTimeoutMs must be/],
     ['another app', flow('- back', 'appId: com.example.other'), /appId is not/],
+    ['the default app id written out', flow('- back', `appId: ${DEFAULT_APP_ID}`), /appId is not \$\{APP_ID\}/],
+    ['the exit hint checked after Maestro\'s back', flow(`- back\n- assertVisible: ${EXIT_HINT_TEXT}`), /\[1\]: checks the exit hint after Maestro's back.*press-back/],
+    ['the exit hint waited for after Maestro\'s back', flow(`- back\n- extendedWaitUntil:\n    visible: ${EXIT_HINT_TEXT}\n    timeout: 3000`), /checks the exit hint after Maestro's back/],
+    ['a control back with no check before the next back', flow(`${control('press-back')}\n- back\n- assertVisible: Page A`), /\[1\]: back again before/],
+    ['a bad text inside a conditional flow', flow('- runFlow:\n    when:\n      visible: Page A\n    commands:\n      - tapOn: Page D'), /\.commands\[0\] tapOn: neither the app nor the test pages show "Page D"/],
+    ['an unknown condition', flow('- runFlow:\n    when:\n      shown: Page A\n    commands:\n      - back\n      - assertVisible: Page A'), /unknown condition shown/],
+    ['a condition on a text no page shows', flow('- runFlow:\n    when:\n      notVisible: Page D\n    commands:\n      - back\n      - assertVisible: Page A'), /when\.notVisible: neither the app nor the test pages show "Page D"/],
     ['a broken hook', flow('- back', `appId: ${DEFAULT_APP_ID}\nonFlowComplete:\n  - stopp`), /onFlowComplete\[0\]: stopp is not/],
     ['no configuration section', '- back\n', /configuration section and a command list/],
     ['bad YAML', flow('- tapOn: [Page A'), /flow\.yaml: Flow sequence .* must .* end with a \]/],
@@ -100,6 +110,12 @@ describe('the check finds what would break a run', () => {
     const file = path.join(dir, 'flow.yaml');
     fs.writeFileSync(file, text);
     expect(checkFlow(file, context).join('\n')).toMatch(problem);
+  });
+
+  test('the exit hint checked after a control back, and a back after Maestro\'s checked on its page, are sound', () => {
+    const file = path.join(dir, 'flow.yaml');
+    fs.writeFileSync(file, flow(`- back\n- assertVisible: Page A\n${control('press-back')}\n- assertVisible: ${EXIT_HINT_TEXT}`));
+    expect(checkFlow(file, context)).toEqual([]);
   });
 
   test('a sub-flow is checked as well', () => {

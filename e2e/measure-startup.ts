@@ -1,6 +1,6 @@
-// Usage: node --import tsx e2e/measure-startup.ts OUT_DIR
+// Usage: node --import tsx e2e/measure-startup.ts OUT_DIR APP_ID
 // Times cold starts on the connected device while the test web app runs, in rounds: the bare
-// web view app of e2e/baseline, then the app in each of its web view start-up modes (off,
+// web view app of e2e/baseline, then the app APP_ID in each of its web view start-up modes (off,
 // background, full), which only its e2e build reads from a file. Both apps are stopped before
 // each start. Writes
 // OUT_DIR/startup.json and adds the figures to the job summary ($GITHUB_STEP_SUMMARY) when
@@ -8,7 +8,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_APP_ID } from '../config/appIdentity';
 import { E2E_START_UP_MODE_FILE, type StartUpMode } from '../config/plugins/webViewStartUp';
 import { START_PAGE_LOADS } from './controlServer';
 import { LOOPBACK, machinePorts } from './ports';
@@ -48,12 +47,12 @@ async function waitForLoad(launchedAt: number): Promise<number> {
 // Run as the app (its e2e build is debuggable), in its files folder. Each start of the app
 // writes its mode, so that none is left from an earlier run.
 const setStartUpMode = (mode: StartUpMode) =>
-  adbFromPath(['shell', `run-as ${DEFAULT_APP_ID} sh -c 'mkdir -p files && echo ${mode} > files/${E2E_START_UP_MODE_FILE}'`]);
+  adbFromPath(['shell', `run-as ${appId} sh -c 'mkdir -p files && echo ${mode} > files/${E2E_START_UP_MODE_FILE}'`]);
 
 async function coldStart(subject: Subject): Promise<StartRun> {
-  for (const app of [DEFAULT_APP_ID, BASELINE_APP_ID]) await adbFromPath(['shell', 'am', 'force-stop', app]);
+  for (const app of [appId, BASELINE_APP_ID]) await adbFromPath(['shell', 'am', 'force-stop', app]);
   if (subject !== 'baseline') await setStartUpMode(subject);
-  const app = subject === 'baseline' ? BASELINE_APP_ID : DEFAULT_APP_ID;
+  const app = subject === 'baseline' ? BASELINE_APP_ID : appId;
   const launchedAt = Date.now();
   const launch = parseAmStart(await adbFromPath(['shell', 'am', 'start', '-W', '-n', `${app}/.MainActivity`]));
   return { ...launch, loadMs: (await waitForLoad(launchedAt)) - launchedAt };
@@ -71,9 +70,9 @@ async function main(out: string): Promise<void> {
   if (process.env.GITHUB_STEP_SUMMARY) fs.appendFileSync(process.env.GITHUB_STEP_SUMMARY, summary);
 }
 
-const out = process.argv[2];
-if (!out) {
-  console.error('Usage: node --import tsx e2e/measure-startup.ts OUT_DIR');
+const [out, appId] = process.argv.slice(2);
+if (!out || !appId) {
+  console.error('Usage: node --import tsx e2e/measure-startup.ts OUT_DIR APP_ID');
   process.exit(2);
 }
 main(out).catch((error: unknown) => {

@@ -2,7 +2,9 @@
 # Runs the device flows on the booted emulator: starts the test web app, installs
 # the e2e APK and the bare web view app's, reverses the web app's port into the
 # emulator, runs the flows with a JUnit report, times cold starts of both apps and
-# keeps the emulator's log. Everything lands in the results folder.
+# keeps the emulator's log. Everything lands in the results folder. The flows, the control
+# port and the timing act on the application id the build gets (VELMORA_APP_ID, from the
+# environment, .env.local or .env, as prebuild reads it).
 #
 #   VELMORA_E2E_TLS_DIR       certificates made by e2e/make-certificates.ts (required)
 #   VELMORA_E2E_APK           default android/app/build/outputs/apk/e2e/app-e2e.apk
@@ -22,6 +24,7 @@ baseline_apk="${VELMORA_E2E_BASELINE_APK:-e2e/baseline/app/build/outputs/apk/e2e
 out="${VELMORA_E2E_OUT:-e2e-results}"
 web_port="${VELMORA_E2E_WEB_PORT:-8443}"
 control_port="${VELMORA_E2E_CONTROL_PORT:-8444}"
+app_id="$(node --import tsx e2e/app-id.ts)"
 mkdir -p "$out"
 
 # adbd as root lets the control port end the web view's isolated renderer. It restarts
@@ -30,7 +33,7 @@ adb root
 adb wait-for-device
 adb logcat -c
 
-node --import tsx e2e/serve.ts "$tls_dir" >"$out/server.log" 2>&1 &
+node --import tsx e2e/serve.ts "$tls_dir" "$app_id" >"$out/server.log" 2>&1 &
 server=$!
 
 finish() {
@@ -58,8 +61,8 @@ adb install -r "$apk"
 adb install -r "$baseline_apk"
 adb reverse tcp:8443 "tcp:$web_port"
 flows=0
-maestro test --format junit --output "$out/report.xml" --debug-output "$out/maestro" --flatten-debug-output e2e/flows || flows=$?
+maestro test -e "APP_ID=$app_id" --format junit --output "$out/report.xml" --debug-output "$out/maestro" --flatten-debug-output e2e/flows || flows=$?
 
 # Start-up is timed whatever the flows found, and the run fails if either failed.
-node --import tsx e2e/measure-startup.ts "$out"
+node --import tsx e2e/measure-startup.ts "$out" "$app_id"
 exit "$flows"

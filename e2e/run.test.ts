@@ -116,6 +116,9 @@ function run(env: Record<string, string | undefined>): Run {
       VELMORA_E2E_BASELINE_APK: '/builds/baseline-e2e.apk',
       VELMORA_E2E_WEB_PORT: String(ports.web),
       VELMORA_E2E_CONTROL_PORT: String(ports.control),
+      // The tests read no .env file, and build with the default app id unless they say otherwise.
+      EXPO_NO_DOTENV: '1',
+      VELMORA_APP_ID: undefined,
       ...env,
     },
     encoding: 'utf8',
@@ -137,16 +140,21 @@ function portIsFree(port: number): Promise<boolean> {
 }
 
 const SET_UP = ['adb root', 'adb wait-for-device', 'adb logcat -c'];
-const STOP_BOTH = ['adb shell am force-stop com.velmora.app', 'adb shell am force-stop com.velmora.baseline'];
-const MODE = (mode: string) => `adb shell run-as com.velmora.app sh -c 'mkdir -p files && echo ${mode} > files/e2e-web-view-start-up'`;
-const START_VELMORA = 'adb shell am start -W -n com.velmora.app/.MainActivity';
 // A round: the bare web view app, then the app in each of its web view start-up modes.
-const ROUND = [
-  ...STOP_BOTH,
-  'adb shell am start -W -n com.velmora.baseline/.MainActivity',
-  ...['off', 'background', 'full'].flatMap((mode) => [...STOP_BOTH, MODE(mode), START_VELMORA]),
-];
+function round(appId: string): string[] {
+  const stopBoth = [`adb shell am force-stop ${appId}`, 'adb shell am force-stop com.velmora.baseline'];
+  const mode = (name: string) => `adb shell run-as ${appId} sh -c 'mkdir -p files && echo ${name} > files/e2e-web-view-start-up'`;
+  const startVelmora = `adb shell am start -W -n ${appId}/.MainActivity`;
+  return [
+    ...stopBoth,
+    'adb shell am start -W -n com.velmora.baseline/.MainActivity',
+    ...['off', 'background', 'full'].flatMap((name) => [...stopBoth, mode(name), startVelmora]),
+  ];
+}
+const ROUND = round('com.velmora.app');
 const FIVE_ROUNDS = Array.from({ length: 5 }, () => ROUND).flat();
+const maestroRun = (out: string, appId = 'com.velmora.app') =>
+  `maestro test -e APP_ID=${appId} --format junit --output ${out}/report.xml --debug-output ${out}/maestro --flatten-debug-output e2e/flows`;
 
 test.each([
   ['pass', '0', 0],
@@ -159,7 +167,7 @@ test.each([
     'adb install -r /builds/app-e2e.apk',
     'adb install -r /builds/baseline-e2e.apk',
     `adb reverse tcp:${WEB_PORT} tcp:${ports.web}`,
-    `maestro test --format junit --output ${out}/report.xml --debug-output ${out}/maestro --flatten-debug-output e2e/flows`,
+    maestroRun(out),
     'web app 200, control 200',
     ...FIVE_ROUNDS,
     'adb logcat -d',
@@ -170,6 +178,25 @@ test.each([
   expect(fs.readFileSync(path.join(out, 'server.log'), 'utf8')).toContain(`https://localhost:${ports.web}/h5/`);
   expect(await portIsFree(ports.web)).toBe(true);
   expect(await portIsFree(ports.control)).toBe(true);
+});
+
+test("the flows, the control port and the timing act on the build's application id", () => {
+  const { status, calls, out } = run({ VELMORA_E2E_TLS_DIR: tlsDir, VELMORA_APP_ID: 'org.example.shop' });
+  expect(status).toBe(0);
+  expect(calls).toContain(maestroRun(out, 'org.example.shop'));
+  expect(calls.slice(-round('org.example.shop').length - 1, -1)).toEqual(round('org.example.shop'));
+  expect(calls.join('\n')).not.toContain('com.velmora.app');
+  expect(fs.readFileSync(path.join(out, 'server.log'), 'utf8')).not.toContain('Usage');
+});
+
+test.each([
+  ['a wrong application id', 'org.example.class', 'must not have a Java or Kotlin keyword'],
+  ['an empty one', '', 'set to an empty value'],
+])('%s stops the run before touching the device', (_what, appId, message) => {
+  const { status, stderr, calls } = run({ VELMORA_E2E_TLS_DIR: tlsDir, VELMORA_APP_ID: appId });
+  expect(status).not.toBe(0);
+  expect(stderr).toContain(message);
+  expect(calls).toEqual([]);
 });
 
 test('without the certificates folder the run stops before touching the device', () => {

@@ -1,14 +1,17 @@
-// Usage: npx tsx e2e/serve.ts DIR — serves the test web app with the certificates in DIR.
+// Usage: npx tsx e2e/serve.ts DIR APP_ID — serves the test web app with the certificates in DIR,
+// its control port acting on the app APP_ID.
+import { resolveAppId } from '../config/appIdentity';
 import { certificateFiles } from './certificates';
 import { machinePorts } from './ports';
 import { startServers } from './servers';
 
-const dir = process.argv[2];
-if (!dir) {
-  console.error('Usage: npx tsx e2e/serve.ts DIR');
+const [dir, appId] = process.argv.slice(2);
+if (!dir || !appId) {
+  console.error('Usage: npx tsx e2e/serve.ts DIR APP_ID');
   process.exit(2);
 }
-startServers(certificateFiles(dir), machinePorts()).then(
+// The id goes into the control port's adb commands: one that is no application id stops here.
+startServers(certificateFiles(dir), machinePorts(), { appId: resolveAppId(appId, () => undefined) }).then(
   (servers) => {
     console.log(`Test web app on https://localhost:${servers.webPort}/h5/, control on port ${servers.controlPort}`);
     const stop = () => servers.close().then(() => process.exit(0));

@@ -25,6 +25,8 @@ const PS_OUTPUT = `  PID NAME
   933 com.android.chrome:sandboxed_process0:org.chromium.content.app.SandboxedProcessService0:1
 `;
 
+// The app under test, as a build with its own id has it.
+const APP_ID = 'org.example.shop';
 let files: CertificateFiles;
 let ca: Buffer;
 let servers: RunningServers;
@@ -49,7 +51,7 @@ const adb = jest.fn(async (args: string[]) => {
 beforeAll(async () => {
   files = makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-')));
   ca = fs.readFileSync(files.ca);
-  servers = await startServers(files, { web: 0, control: 0 }, { adb, slowMillis: SLOW_MILLIS, timing: TIMING });
+  servers = await startServers(files, { web: 0, control: 0 }, { appId: APP_ID, adb, slowMillis: SLOW_MILLIS, timing: TIMING });
 });
 
 afterAll(() => servers.close());
@@ -114,7 +116,7 @@ describe('pages', () => {
     [OTHER_SITE_PATH, [TEXT.otherSitePage]],
     [OTHER_SITE_FALLBACK_PATH, [TEXT.otherSiteFallbackPage]],
     ['/h5/', [TEXT.fullScreenLink, 'href="/h5/full-screen"']],
-    ['/h5/full-screen', [TEXT.fullScreenHeading, TEXT.fullScreenButton, ".requestFullscreen()"]],
+    ['/h5/full-screen', [TEXT.fullScreenHeading, TEXT.fullScreenButton, '.requestFullscreen()', 'id="box-orientation"', TEXT.portrait, TEXT.landscape]],
   ])('%s shows its markers', async (page, markers) => {
     const reply = await get(page);
     expect(reply.status).toBe(200);
@@ -309,14 +311,19 @@ describe('control port', () => {
     expect(adb).toHaveBeenCalledTimes(calls);
   });
 
+  test('press-back sends one key event and answers when the device has taken it', async () => {
+    expect(await control('press-back')).toMatchObject({ status: 200, body: 'back\n' });
+    expect(adb.mock.calls).toEqual([[['shell', 'input keyevent KEYCODE_BACK']]]);
+  });
+
   test('back twice sends both presses, 0.5 s apart, in one shell command on the device', async () => {
     expect((await control('back-twice')).status).toBe(200);
     expect(adb.mock.calls).toEqual([[['shell', 'input keyevent KEYCODE_BACK && sleep 0.5 && input keyevent KEYCODE_BACK']]]);
   });
 
   describe('killing the app in the background', () => {
-    const KILL = [['shell', 'am', 'kill', 'com.velmora.app']];
-    const PIDOF = [['shell', 'pidof com.velmora.app || true']];
+    const KILL = [['shell', 'am', 'kill', APP_ID]];
+    const PIDOF = [['shell', `pidof ${APP_ID} || true`]];
     // pidof prints the app's pid while it runs, nothing once it is gone.
     const runningFor = (asks: number) => {
       let left = asks;
@@ -329,7 +336,7 @@ describe('control port', () => {
     ])('a process that %s is gone when the step ends', async (_what, asks) => {
       answer = runningFor(asks);
       const reply = await control('kill-in-background');
-      expect(reply).toMatchObject({ status: 200, body: 'com.velmora.app is gone\n' });
+      expect(reply).toMatchObject({ status: 200, body: `${APP_ID} is gone\n` });
       expect(adb.mock.calls).toEqual(Array.from({ length: asks + 1 }, () => [KILL, PIDOF]).flat());
     });
 
@@ -337,16 +344,16 @@ describe('control port', () => {
       answer = runningFor(Infinity);
       const reply = await control('kill-in-background');
       expect(reply.status).toBe(500);
-      expect(reply.body).toContain('com.velmora.app still runs (pid 812) 0.6 s after am kill');
+      expect(reply.body).toContain(`${APP_ID} still runs (pid 812) 0.6 s after am kill`);
       expect(adb.mock.calls.length).toBeGreaterThan(2);
     });
   });
 
   describe("the app's links", () => {
-    const SET = [['shell', 'pm', 'set-app-links', '--package', 'com.velmora.app', '2', 'all']];
-    const GET = [['shell', 'pm', 'get-app-links', 'com.velmora.app']];
+    const SET = [['shell', 'pm', 'set-app-links', '--package', APP_ID, '2', 'all']];
+    const GET = [['shell', 'pm', 'get-app-links', APP_ID]];
     // What pm get-app-links prints on Android 12 and later: the domains' states, then the user's selection.
-    const appLinks = (state: string) => `  com.velmora.app:
+    const appLinks = (state: string) => `  ${APP_ID}:
     ID: 3f2a7c1e-0b5d-4e8a-9c61-2d7f4b8e9a10
     Signatures: [FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C]
     Domain verification state:
@@ -362,12 +369,12 @@ describe('control port', () => {
     test('approve-links approves them, and reads the approval back', async () => {
       answer = answering(appLinks('approved'));
       const reply = await control('approve-links');
-      expect(reply).toMatchObject({ status: 200, body: 'localhost approved for com.velmora.app\n' });
+      expect(reply).toMatchObject({ status: 200, body: `localhost approved for ${APP_ID}\n` });
       expect(adb.mock.calls).toEqual([SET, GET]);
     });
 
     test.each([
-      ['a domain left as it was', appLinks('none'), 'localhost is none for com.velmora.app, not approved'],
+      ['a domain left as it was', appLinks('none'), `localhost is none for ${APP_ID}, not approved`],
       ['no such domain', appLinks('approved').replace('      localhost: approved\n', '      shop.example: approved\n'), 'localhost is not a link domain'],
       // Only the heading's block counts: the user's selection names the domain too.
       ['the domain under the user only', appLinks('approved').replace('      localhost: approved\n', ''), 'localhost is not a link domain'],
@@ -414,6 +421,36 @@ describe('control port', () => {
       sensorSet('0:9.81:0'),
       [['shell', 'settings put system accelerometer_rotation 0 && settings put system user_rotation 0']],
     ]);
+  });
+
+  describe('whether the device turns a portrait app upside down', () => {
+    // What dumpsys window displays prints of the display's rotation settings (Android 15).
+    const rotationDump = (allowAll: string) => `  DisplayRotation
+    mCurrentAppOrientation=SCREEN_ORIENTATION_SENSOR_PORTRAIT
+    mCarDockRotation=-1 mDeskDockRotation=-1
+    mUserRotationMode=USER_ROTATION_FREE mUserRotation=ROTATION_0 mCameraRotationMode=0 mAllowAllRotations=${allowAll}
+    mDemoHdmiRotation=ROTATION_90 mDemoHdmiRotationLock=false mUndockedHdmiRotation=-1
+`;
+    const withDump = (dump: string) => (args: string[]) => (args.join(' ') === 'shell dumpsys window displays' ? dump : deviceAnswers(args));
+
+    test.each([
+      ['true', 'true'],
+      ['false', 'false'],
+    ])('is answered from the window manager: mAllowAllRotations=%s answers %s', async (allowAll, reply) => {
+      answer = withDump(rotationDump(allowAll));
+      expect(await control('rotates-upside-down')).toMatchObject({ status: 200, body: `${reply}\n` });
+      expect(adb.mock.calls).toEqual([[['shell', 'dumpsys', 'window', 'displays']]]);
+    });
+
+    test.each([
+      ['not read yet', rotationDump('unknown'), 'has not read whether it turns apps upside down yet (mAllowAllRotations=unknown)'],
+      ['not printed', '  DisplayRotation\n', 'printed no mAllowAllRotations'],
+    ])('fails the step, saying so, when the setting is %s', async (_what, dump, message) => {
+      answer = withDump(dump);
+      const reply = await control('rotates-upside-down');
+      expect(reply.status).toBe(500);
+      expect(reply.body).toContain(message);
+    });
   });
 
   test.each([

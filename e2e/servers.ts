@@ -29,15 +29,15 @@ function listen(server: http.Server, port: number): Promise<number> {
 
 export type RunningServers = { webPort: number; controlPort: number; close: () => Promise<void> };
 
-/** The test web app over TLS and its control port, both on the loopback address only. */
+/** The test web app over TLS and its control port for the app under test, both on the loopback address only. */
 export async function startServers(
   files: CertificateFiles,
   ports: { web: number; control: number },
-  options: { adb?: Adb; slowMillis?: number; timing?: ControlTiming } = {},
+  options: { appId: string; adb?: Adb; slowMillis?: number; timing?: ControlTiming },
 ): Promise<RunningServers> {
   const webApp = createWebApp(options.slowMillis);
   const web = https.createServer({ cert: fs.readFileSync(files.cert), key: fs.readFileSync(files.key) }, webApp.handle);
-  const control = http.createServer(createControl(options.adb ?? adbFromPath, webApp, options.timing));
+  const control = http.createServer(createControl(options.adb ?? adbFromPath, webApp, options.appId, options.timing));
   const webPort = await listen(web, ports.web);
   const controlPort = await listen(control, ports.control);
   const closeServer = (server: http.Server) =>

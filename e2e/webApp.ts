@@ -133,6 +133,14 @@ document.getElementById('without-fallback').addEventListener('click', function (
 </script>`,
 );
 
+/** Keeps the element's text on the screen's orientation as the page sees it. */
+const showOrientation = (id: string) =>
+  `<script>(function () {
+var shown = { 'portrait-primary': '${TEXT.portrait}', 'portrait-secondary': '${TEXT.upsideDown}' };
+function show() { document.getElementById('${id}').textContent = shown[screen.orientation.type] || '${TEXT.landscape}'; }
+screen.orientation.addEventListener('change', show); show();
+})();</script>`;
+
 const PAGES: Record<string, () => string> = {
   '/h5/slow': () =>
     page(
@@ -168,22 +176,16 @@ ${SLOW_IMAGE}
     ),
   '/h5/login': () =>
     page(TEXT.loginLink, `<form method="post" action="/h5/login"><button type="submit">${TEXT.loginButton}</button></form>`),
-  '/h5/orientation': () =>
-    page(
-      TEXT.orientationLink,
-      `<p id="orientation"></p>
-<script>var shown = { 'portrait-primary': '${TEXT.portrait}', 'portrait-secondary': '${TEXT.upsideDown}' };
-function show() { document.getElementById('orientation').textContent = shown[screen.orientation.type] || '${TEXT.landscape}'; }
-screen.orientation.addEventListener('change', show); show();</script>`,
-    ),
-  // The box has no text: shown full screen, it is all there is. The page also takes away its own
-  // way out of full screen, which the app's back action does not need.
+  '/h5/orientation': () => page(TEXT.orientationLink, `<p id="orientation"></p>\n${showOrientation('orientation')}`),
+  // The box shows only the screen's orientation: shown full screen, it is all there is. The page
+  // also takes away its own way out of full screen, which the app's back action does not need.
   '/h5/full-screen': () =>
     page(
       TEXT.fullScreenLink,
       `<h1>${TEXT.fullScreenHeading}</h1>
 <button id="show">${TEXT.fullScreenButton}</button>
-<div id="box" style="width:120px;height:80px;background:#673ab7"></div>
+<div id="box" style="width:120px;height:80px;background:#673ab7;color:#fff"><p id="box-orientation"></p></div>
+${showOrientation('box-orientation')}
 <script>document.getElementById('show').addEventListener('click', function () {
   document.getElementById('box').requestFullscreen();
 });

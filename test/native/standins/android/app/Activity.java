@@ -18,7 +18,7 @@ public class Activity extends android.view.ContextThemeWrapper {
   public void onWindowFocusChanged(boolean hasFocus) { throw new RuntimeException("Stub!"); }
   public void onAttachedToWindow() { throw new RuntimeException("Stub!"); }
   public final android.app.Application getApplication() { throw new RuntimeException("Stub!"); }
-  public void onBackPressed() { throw new RuntimeException("Stub!"); }
+  @Deprecated public void onBackPressed() { throw new RuntimeException("Stub!"); }
   public boolean onKeyDown(int keyCode, android.view.KeyEvent event) { throw new RuntimeException("Stub!"); }
   public boolean onKeyUp(int keyCode, android.view.KeyEvent event) { throw new RuntimeException("Stub!"); }
   public boolean onKeyLongPress(int keyCode, android.view.KeyEvent event) { throw new RuntimeException("Stub!"); }

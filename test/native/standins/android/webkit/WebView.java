@@ -7,7 +7,7 @@ public class WebView extends android.widget.AbsoluteLayout {
   @androidx.annotation.Nullable public String getTitle() { throw new RuntimeException("Stub!"); }
   public void setWebViewClient(@androidx.annotation.NonNull android.webkit.WebViewClient client) { throw new RuntimeException("Stub!"); }
   public void setWebChromeClient(@androidx.annotation.Nullable android.webkit.WebChromeClient client) { throw new RuntimeException("Stub!"); }
-  @androidx.annotation.Nullable public android.webkit.WebChromeClient getWebChromeClient() { throw new RuntimeException("Stub!"); }
+  @velmora.standins.AddedIn(26) @androidx.annotation.Nullable public android.webkit.WebChromeClient getWebChromeClient() { throw new RuntimeException("Stub!"); }
   public void loadUrl(@androidx.annotation.NonNull String url) { throw new RuntimeException("Stub!"); }
   public void loadUrl(@androidx.annotation.NonNull String url, @androidx.annotation.NonNull java.util.Map<String, String> additionalHttpHeaders) { throw new RuntimeException("Stub!"); }
   public void postUrl(@androidx.annotation.NonNull String url, @androidx.annotation.NonNull byte[] postData) { throw new RuntimeException("Stub!"); }

@@ -6,6 +6,7 @@ public class WebViewCompat {
   public static void addWebMessageListener(@androidx.annotation.NonNull android.webkit.WebView webView, @androidx.annotation.NonNull String jsObjectName, @androidx.annotation.NonNull java.util.Set<String> allowedOriginRules, @androidx.annotation.NonNull androidx.webkit.WebViewCompat.WebMessageListener listener) { throw new RuntimeException("Stub!"); }
   @androidx.webkit.WebViewCompat.ExperimentalAsyncStartUp
   public static void startUpWebView(@androidx.annotation.NonNull android.content.Context context, @androidx.annotation.NonNull androidx.webkit.WebViewStartUpConfig config, @androidx.annotation.NonNull androidx.webkit.WebViewCompat.WebViewStartUpCallback callback) { throw new RuntimeException("Stub!"); }
+  @androidx.annotation.RequiresOptIn(level = androidx.annotation.RequiresOptIn.Level.ERROR)
   @java.lang.annotation.Retention(java.lang.annotation.RetentionPolicy.CLASS)
   @java.lang.annotation.Target({java.lang.annotation.ElementType.METHOD, java.lang.annotation.ElementType.TYPE, java.lang.annotation.ElementType.FIELD})
   public @interface ExperimentalAsyncStartUp {}

@@ -1,0 +1,15 @@
+// Not an Android class: the stand-ins' record of the API level that added a member, or a class,
+// after the app's minimum SDK, as the Android API reference gives it ("Added in API level N").
+// The API level check (test/native/apiLevels.ts) reads it from the compiled stand-ins.
+package velmora.standins;
+
+import java.lang.annotation.ElementType;
+import java.lang.annotation.Retention;
+import java.lang.annotation.RetentionPolicy;
+import java.lang.annotation.Target;
+
+@Retention(RetentionPolicy.CLASS)
+@Target({ElementType.TYPE, ElementType.METHOD, ElementType.CONSTRUCTOR, ElementType.FIELD})
+public @interface AddedIn {
+  int value();
+}
