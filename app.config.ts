@@ -22,20 +22,20 @@ import { withWebViewStartUp } from './config/plugins/webViewStartUp';
 import { withWhiteLaunchScreen } from './config/plugins/whiteLaunchScreen';
 import { exitOnSettingError, warnOncePerProcess } from './config/settingError';
 import { readSetting, refuseModeFiles } from './config/settingSource';
-import { SEED_COLOR } from './src/shell/seedColor';
+import { BRAND } from './src/shell/brand';
 
 const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   refuseModeFiles(projectRoot);
   const host = resolveHost(readSetting(HOST_SETTING, projectRoot), warnOncePerProcess);
   const app: ExpoConfig = {
     ...config,
-    name: 'Velmora',
-    slug: 'velmora',
+    name: BRAND.name,
+    slug: BRAND.slug,
     version,
     platforms: ['android'],
-    icon: './assets/icon.png',
+    icon: BRAND.icons.legacy.image,
     // Accent of native widgets the web view may open, such as date pickers.
-    primaryColor: SEED_COLOR,
+    primaryColor: BRAND.seedColor,
     android: {
       package: resolveAppId(readSetting(APP_ID_SETTING, projectRoot), warnOncePerProcess),
       versionCode: versionCodeOf(version),
@@ -43,10 +43,10 @@ const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // predictive back is off.
       predictiveBackGestureEnabled: false,
       adaptiveIcon: {
-        foregroundImage: './assets/adaptive-icon-foreground.png',
-        backgroundImage: './assets/adaptive-icon-background.png',
-        backgroundColor: SEED_COLOR,
-        monochromeImage: './assets/adaptive-icon-monochrome.png',
+        foregroundImage: BRAND.icons.foreground.image,
+        backgroundImage: BRAND.icons.background.image,
+        backgroundColor: BRAND.seedColor,
+        monochromeImage: BRAND.icons.monochrome.image,
       },
       permissions: ['android.permission.INTERNET'],
       blockedPermissions: [

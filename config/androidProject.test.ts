@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { version } from '../package.json';
 import { evaluateConfig, prebuildAndroid, readText } from '../test/prebuild';
-import { versionCodeOf } from './appIdentity';
+import { BRAND } from '../src/shell/brand';
+import { DEFAULT_APP_ID, versionCodeOf } from './appIdentity';
 import { withCookieFlushOnPause } from './plugins/cookieFlushOnPause';
 import { CAPTURE_ACTIONS } from './plugins/cameraAppQueries';
 import { withFinishOnExit } from './plugins/finishOnExit';
@@ -23,7 +24,7 @@ beforeAll(async () => {
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(android, 'app/src/main/AndroidManifest.xml'),
   );
-  mainActivitySource = readText(android, 'app/src/main/java/com/velmora/app/MainActivity.kt');
+  mainActivitySource = readText(android, `app/src/main/java/${DEFAULT_APP_ID.replaceAll('.', '/')}/MainActivity.kt`);
 });
 
 const mainActivity = () => AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
@@ -40,11 +41,9 @@ function filesUnder(dir: string): string[] {
   return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((file) => path.join(dir, file));
 }
 
-test('the app is labelled Velmora', () => {
+test("the app is labelled with the brand's name", () => {
   expect(manifest.manifest.application?.[0].$['android:label']).toBe('@string/app_name');
-  expect(readText(android, 'app/src/main/res/values/strings.xml')).toMatch(
-    /<string name="app_name">Velmora<\/string>/,
-  );
+  expect(readText(android, 'app/src/main/res/values/strings.xml')).toContain(`<string name="app_name">${BRAND.name}</string>`);
 });
 
 test('the activity is portrait up and down from its first frame', () => {
@@ -165,7 +164,7 @@ describe('MainActivity', () => {
   });
 
   async function runOn(plugin: ConfigPlugin, modResults: { language: 'kt' | 'java'; contents: string }) {
-    const config = plugin({ name: 'Velmora', slug: 'velmora' }) as ExportedConfig;
+    const config = plugin({ name: BRAND.name, slug: BRAND.slug }) as ExportedConfig;
     const mod = config.mods?.android?.mainActivity;
     if (!mod) throw new Error('the plugin registers no MainActivity change');
     const result = await mod({ ...config, modResults: { path: 'MainActivity', ...modResults }, modRequest: {} } as never);
@@ -336,7 +335,7 @@ describe('release configuration', () => {
     const gradle = readText(android, 'app/build.gradle');
     expect(gradle).toContain(`versionName "${version}"`);
     expect(gradle).toContain(`versionCode ${versionCodeOf(version)}`);
-    expect(gradle).toContain("applicationId 'com.velmora.app'");
+    expect(gradle).toContain(`applicationId '${DEFAULT_APP_ID}'`);
   });
 });
 

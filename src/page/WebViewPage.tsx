@@ -13,13 +13,15 @@ import { useWebViewPageState } from './useWebViewPageState';
 type Props = {
   /** Where the page was when the system ended the process in the background; it starts there again. */
   readonly restoredUrl?: string;
+  /** The loading cover's spinner colour. */
+  readonly spinnerColor: string;
 };
 
 /**
  * The app's one screen: the web app inside the safe area, covered while a page
  * loads, with the back action stepping through its history.
  */
-export function WebViewPage({ restoredUrl }: Props) {
+export function WebViewPage({ restoredUrl, spinnerColor }: Props) {
   const { controller, navigation, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, lastBackPressedAt } =
     useWebViewPageState(restoredUrl);
   useBackInterceptor(onWillPop);
@@ -47,7 +49,7 @@ export function WebViewPage({ restoredUrl }: Props) {
             onRenderProcessGone={onRenderProcessGone}
           />
         )}
-        {isLoading && <LoadingCover />}
+        {isLoading && <LoadingCover color={spinnerColor} />}
       </View>
       <ExitHint lastBackPressedAt={lastBackPressedAt} />
     </View>

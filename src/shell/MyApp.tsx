@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WebViewPage } from '../page/WebViewPage';
 import { startMetrics } from '../platform/startMetrics';
+import { BRAND } from './brand';
 import { theme } from './theme';
 
 const START_METRICS = startMetrics();
@@ -13,12 +14,15 @@ type Props = {
   readonly restoredUrl?: unknown;
 };
 
-/** The application root: the Material 3 theme around the one screen. */
+/** The application root: the Material 3 theme around the one screen, its spinner in the brand's colour. */
 export function MyApp({ restoredUrl }: Props) {
   return (
     <SafeAreaProvider initialMetrics={START_METRICS}>
       <PaperProvider theme={theme}>
-        <WebViewPage restoredUrl={typeof restoredUrl === 'string' ? restoredUrl : undefined} />
+        <WebViewPage
+          restoredUrl={typeof restoredUrl === 'string' ? restoredUrl : undefined}
+          spinnerColor={BRAND.seedColor}
+        />
       </PaperProvider>
     </SafeAreaProvider>
   );
