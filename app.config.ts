@@ -21,12 +21,12 @@ import { withConfigChangesInPlace } from './config/plugins/configChangesInPlace'
 import { withWebViewStartUp } from './config/plugins/webViewStartUp';
 import { withWhiteLaunchScreen } from './config/plugins/whiteLaunchScreen';
 import { exitOnSettingError, warnOncePerProcess } from './config/settingError';
-import { readSetting, refuseModeFiles } from './config/settingSource';
+import { readSetting, refuseModeFiles, resolveSetting } from './config/settingSource';
 import { BRAND } from './src/shell/brand';
 
 const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   refuseModeFiles(projectRoot);
-  const host = resolveHost(readSetting(HOST_SETTING, projectRoot), warnOncePerProcess);
+  const host = resolveSetting(HOST_SETTING, projectRoot, (value) => resolveHost(value, warnOncePerProcess));
   const app: ExpoConfig = {
     ...config,
     name: BRAND.name,
@@ -37,7 +37,7 @@ const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     // Accent of native widgets the web view may open, such as date pickers.
     primaryColor: BRAND.seedColor,
     android: {
-      package: resolveAppId(readSetting(APP_ID_SETTING, projectRoot), warnOncePerProcess),
+      package: resolveSetting(APP_ID_SETTING, projectRoot, (value) => resolveAppId(value, warnOncePerProcess)),
       versionCode: versionCodeOf(version),
       // The back action reaches the app's handler (BackHandler) only while
       // predictive back is off.
