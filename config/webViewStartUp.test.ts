@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { prebuildAndroidAsync, readText } from '../test/prebuild';
+import { squashCode } from '../test/sourceParser';
 import { E2E_NO_START_UP_FILE, withWebViewStartUp } from './plugins/webViewStartUp';
 
 jest.setTimeout(120_000);
@@ -17,18 +18,16 @@ beforeAll(async () => {
   appGradle = readText(android, 'app/build.gradle');
 });
 
-// Code only: line comments left out, white space squashed.
-const squash = (text: string) => text.replace(/^\s*\/\/.*\n/gm, '').replace(/\s+/g, ' ');
 
 test('the web view starts up first thing in onCreate, before React Native loads', () => {
-  expect(squash(mainApplication)).toMatch(
+  expect(squashCode(mainApplication)).toMatch(
     /override fun onCreate\(\) \{ super\.onCreate\(\) startUpWebView\(\) DefaultNewArchitectureEntryPoint\.releaseLevel = [^;]*?ReleaseLevel\.STABLE \} loadReactNative\(this\)/,
   );
   expect(mainApplication.match(/startUpWebView\(\)\n/g)).toHaveLength(1);
 });
 
 test('its start-up runs on a thread of its own and leaves the tasks that need the UI thread to the page', () => {
-  expect(squash(mainApplication)).toContain(
+  expect(squashCode(mainApplication)).toContain(
     '@androidx.annotation.OptIn(markerClass = [androidx.webkit.WebViewCompat.ExperimentalAsyncStartUp::class]) private fun startUpWebView() { ' +
       `if (BuildConfig.BUILD_TYPE == "e2e" && java.io.File(filesDir, "${E2E_NO_START_UP_FILE}").exists()) return ` +
       'val config = androidx.webkit.WebViewStartUpConfig.Builder { task -> ' +
@@ -41,7 +40,7 @@ test('its start-up runs on a thread of its own and leaves the tasks that need th
 test('a failure of the start-up, on either thread, is a warning in the log and never ends the app', () => {
   // Any Exception, as React Native's cookie handler catches around CookieManager: a missing or
   // updating WebView package throws one of its own, which OEMs vary.
-  expect(squash(mainApplication)).toContain(
+  expect(squashCode(mainApplication)).toContain(
     'private fun warnOnFailure(block: () -> Unit) { try { block() } catch (e: Exception) { ' +
       'android.util.Log.w("MainApplication", "The web view did not start up ahead of the page", e) } }',
   );
@@ -83,7 +82,7 @@ describe('on a project of another shape, the plugin fails the build', () => {
   });
 
   test.each([
-    ['a MainApplication that starts the web view up already', () => mainApplication],
+    ['a MainApplication that starts the web view up its own way', () => mainApplication.replace('"WebViewStartUp"', '"WebViewWarmUp"')],
     ['a Java MainApplication', () => fromTemplate('src/main/java/com/helloworld/MainApplication.kt'), 'java'],
     [
       'an onCreate that does something before super.onCreate()',

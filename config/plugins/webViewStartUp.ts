@@ -2,6 +2,8 @@ import { type ConfigPlugin, withAppBuildGradle, withMainApplication } from 'expo
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { CLASS_END, TemplateShapeError } from './templateShape';
+
 /**
  * In the e2e build, this file in the app's files folder turns the start-up off, so that
  * the device flows' timing can compare starts with and without it in one run.
@@ -37,12 +39,10 @@ const START_UP = `
   }
 `;
 
-const CLASS_END = /\n\}\s*$/;
-
 const REACT_ANDROID = /(\n {4}implementation\("com\.facebook\.react:react-android"\)\n)/;
 
 function fail(file: string, what: string): never {
-  throw new Error(`withWebViewStartUp: ${file} no longer has ${what}`);
+  throw new TemplateShapeError('withWebViewStartUp', `${file} no longer has ${what}`);
 }
 
 /** The androidx.webkit version react-native-webview builds with. */
@@ -59,6 +59,9 @@ export const withWebViewStartUp: ConfigPlugin = (config) => {
   config = withMainApplication(config, (mod) => {
     const application = mod.modResults;
     const file = 'MainApplication.kt';
+    if (application.language === 'kt' && application.contents.includes(`super.onCreate()\n${START_UP_CALL}`) && application.contents.includes(START_UP)) {
+      return mod;
+    }
     if (application.language !== 'kt' || !application.contents.includes('class MainApplication : Application(), ReactApplication {')) {
       fail(file, 'the shape of the template');
     }
@@ -72,14 +75,14 @@ export const withWebViewStartUp: ConfigPlugin = (config) => {
   });
   return withAppBuildGradle(config, (mod) => {
     const gradle = mod.modResults;
+    const webkit = `    implementation("androidx.webkit:webkit:${libraryWebkitVersion()}")\n`;
+    if (gradle.language === 'groovy' && gradle.contents.includes(webkit)) return mod;
+    if (/androidx\.webkit:webkit:/.test(gradle.contents)) fail('app/build.gradle', 'the template\'s dependencies: it names another androidx.webkit');
     if (gradle.language !== 'groovy' || !REACT_ANDROID.test(gradle.contents)) {
       fail('app/build.gradle', 'the template\'s react-android dependency');
     }
     // The same version as the web view library's, which Gradle would pick anyway.
-    gradle.contents = gradle.contents.replace(
-      REACT_ANDROID,
-      `$1    implementation("androidx.webkit:webkit:${libraryWebkitVersion()}")\n`,
-    );
+    gradle.contents = gradle.contents.replace(REACT_ANDROID, `$1${webkit}`);
     return mod;
   });
 };
