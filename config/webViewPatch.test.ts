@@ -44,7 +44,8 @@ describe('window opens', () => {
       onCreateWindow,
       withEvent,
       release: onCreateWindow.methods('run'),
-      addressTaken: onCreateWindow.methods('shouldOverrideUrlLoading'),
+      asked: onCreateWindow.methods('shouldOverrideUrlLoading'),
+      addressTaken: onCreateWindow.methods('openWindow'),
       rendererGone: onCreateWindow.methods('onRenderProcessGone'),
     };
   }
@@ -71,10 +72,22 @@ describe('window opens', () => {
     const { addressTaken } = await popupClient();
     expect(addressTaken).toHaveLength(1);
     const [{ parameters, statements }] = addressTaken;
-    expect(parameters).toBe('(WebView subview, String url)');
+    expect(parameters).toBe('(String url, boolean hasGesture)');
     const reported = statements.findIndex((statement) => statement.includes('new TopOpenWindowEvent('));
     expect(reported).toBeGreaterThanOrEqual(0);
     expect(statements.slice(reported + 1)).toEqual(['mainThread.post(release);', 'return true;']);
+    expect(statements.slice(0, reported)).toContain('event.putBoolean("hasGesture", hasGesture);');
+  });
+
+  test("the popup's address is reported with its own navigation's gesture, and none without its request", async () => {
+    const { asked } = await popupClient();
+    expect(asked.map(({ parameters, statements }) => ({ parameters, statements }))).toEqual([
+      { parameters: '(WebView subview, String url)', statements: ['return openWindow(url, false);'] },
+      {
+        parameters: '(WebView subview, android.webkit.WebResourceRequest request)',
+        statements: ['return openWindow(request.getUrl().toString(), request.hasGesture());'],
+      },
+    ]);
   });
 
   test("the popup view's client survives a renderer death, and the dead popup is released, later", async () => {

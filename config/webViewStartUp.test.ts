@@ -5,16 +5,24 @@ import path from 'node:path';
 
 import { prebuildAndroidAsync, readText } from '../test/prebuild';
 import { squashCode } from '../test/sourceParser';
-import { E2E_NO_START_UP_FILE, withWebViewStartUp } from './plugins/webViewStartUp';
+import {
+  E2E_START_UP_MODE_FILE,
+  libraryWebkitVersion,
+  START_UP_MODES,
+  WEBKIT_VERSION_WRITTEN_FOR,
+  withWebViewStartUp,
+} from './plugins/webViewStartUp';
 
 jest.setTimeout(120_000);
 
 let mainApplication: string;
+let mainActivity: string;
 let appGradle: string;
 
 beforeAll(async () => {
   const android = await prebuildAndroidAsync();
   mainApplication = readText(android, 'app/src/main/java/com/velmora/app/MainApplication.kt');
+  mainActivity = readText(android, 'app/src/main/java/com/velmora/app/MainActivity.kt');
   appGradle = readText(android, 'app/build.gradle');
 });
 
@@ -26,15 +34,77 @@ test('the web view starts up first thing in onCreate, before React Native loads'
   expect(mainApplication.match(/startUpWebView\(\)\n/g)).toHaveLength(1);
 });
 
-test('its start-up runs on a thread of its own and leaves the tasks that need the UI thread to the page', () => {
-  expect(squashCode(mainApplication)).toContain(
-    '@androidx.annotation.OptIn(markerClass = [androidx.webkit.WebViewCompat.ExperimentalAsyncStartUp::class]) private fun startUpWebView() { ' +
-      `if (BuildConfig.BUILD_TYPE == "e2e" && java.io.File(filesDir, "${E2E_NO_START_UP_FILE}").exists()) return ` +
+/** A function of the generated Kotlin, code only, from its declaration to its closing brace. */
+function member(source: string, declaration: string): string {
+  const start = source.indexOf(declaration);
+  const end = source.indexOf('\n  }\n', start);
+  if (start < 0 || end < 0) throw new Error(`no ${declaration}`);
+  return squashCode(source.slice(start, end + 5));
+}
+
+test('in onCreate, only the part that needs no UI thread is started, on a thread of its own, in the main process unless the mode is off', () => {
+  expect(member(mainApplication, 'private fun startUpWebView()')).toBe(
+    'private fun startUpWebView() = warnOnFailure { ' +
+      'if (!isMainProcess()) return@warnOnFailure ' +
+      'val mode = startUpMode() ' +
+      'if (mode == "off") return@warnOnFailure ' +
+      'runStartUp(uiThreadTasks = false) ' +
+      'engineStartUpPending = mode == "full" } ',
+  );
+  expect(member(mainApplication, '@androidx.annotation.OptIn')).toBe(
+    '@androidx.annotation.OptIn(markerClass = [androidx.webkit.WebViewCompat.ExperimentalAsyncStartUp::class]) ' +
+      'private fun runStartUp(uiThreadTasks: Boolean) { ' +
       'val config = androidx.webkit.WebViewStartUpConfig.Builder { task -> ' +
       'Thread({ warnOnFailure { task.run() } }, "WebViewStartUp").start() ' +
-      '}.setShouldRunUiThreadStartUpTasks(false).build() ' +
-      'warnOnFailure { androidx.webkit.WebViewCompat.startUpWebView(this, config) {} } }',
+      '}.setShouldRunUiThreadStartUpTasks(uiThreadTasks).build() ' +
+      'warnOnFailure { androidx.webkit.WebViewCompat.startUpWebView(this, config) {} } } ',
   );
+  expect(squashCode(mainApplication)).toContain('private var engineStartUpPending = false');
+});
+
+test("the engine's UI-thread start-up runs once, posted from the launch window's first draw, and only where onCreate left it pending", () => {
+  // MainActivity's window is attached before its first frame is drawn.
+  expect(member(mainActivity, 'override fun onAttachedToWindow()')).toBe(
+    'override fun onAttachedToWindow() { super.onAttachedToWindow() ' +
+      '(application as MainApplication).startUpWebViewEngineAfterFirstFrame(window.decorView) } ',
+  );
+  expect(member(mainApplication, 'fun startUpWebViewEngineAfterFirstFrame(')).toBe(
+    'fun startUpWebViewEngineAfterFirstFrame(window: android.view.View) { ' +
+      'if (!engineStartUpPending) return ' +
+      'val observer = window.viewTreeObserver ' +
+      'observer.addOnDrawListener(object : android.view.ViewTreeObserver.OnDrawListener { override fun onDraw() { ' +
+      'android.os.Handler(android.os.Looper.getMainLooper()).post { ' +
+      'if (observer.isAlive) observer.removeOnDrawListener(this) ' +
+      'if (engineStartUpPending) { engineStartUpPending = false runStartUp(uiThreadTasks = true) } } } }) } ',
+  );
+  // Nowhere else: the UI-thread tasks never run from onCreate, which comes before the first frame.
+  expect(mainApplication.match(/runStartUp\(uiThreadTasks = (true|false)\)/g)).toEqual([
+    'runStartUp(uiThreadTasks = false)',
+    'runStartUp(uiThreadTasks = true)',
+  ]);
+  expect(mainActivity.match(/onAttachedToWindow\(\)/g)).toHaveLength(2);
+});
+
+test('the main process is the one named after the package, on every API level from 24', () => {
+  expect(member(mainApplication, 'private fun isMainProcess()')).toBe(
+    'private fun isMainProcess(): Boolean { ' +
+      'val process = if (android.os.Build.VERSION.SDK_INT >= 28) { Application.getProcessName() } ' +
+      "else { java.io.File(\"/proc/self/cmdline\").readText().substringBefore('\\u0000') } " +
+      'return process == packageName } ',
+  );
+});
+
+test("every build warms fully; the e2e build takes its mode from the switch file, with anything but a mode's name meaning full", () => {
+  const modeCode = member(mainApplication, 'private fun startUpMode()');
+  expect(modeCode).toBe(
+    'private fun startUpMode(): String { ' +
+      `val file = java.io.File(filesDir, "${E2E_START_UP_MODE_FILE}") ` +
+      'if (BuildConfig.BUILD_TYPE != "e2e" || !file.exists()) return "full" ' +
+      'return when (val mode = file.readText().trim()) { "off", "background" -> mode else -> "full" } } ',
+  );
+  // Each mode the timing writes is one the app tells apart.
+  const named = [...modeCode.matchAll(/"(\w+)"/g)].map(([, word]) => word).filter((word) => word !== 'e2e');
+  expect(new Set(named)).toEqual(new Set(START_UP_MODES));
 });
 
 test('a failure of the start-up, on either thread, is a warning in the log and never ends the app', () => {
@@ -54,25 +124,57 @@ test("the app module declares androidx.webkit at react-native-webview's version"
   const version = /^ReactNativeWebView_webkitVersion=(.+)$/m.exec(
     fs.readFileSync(path.join(library, 'android/gradle.properties'), 'utf8'),
   )?.[1];
-  // startUpWebView came with 1.13.
-  expect(version).toBe('1.14.0');
+  expect(version).toBe(WEBKIT_VERSION_WRITTEN_FOR);
   expect(appGradle).toMatch(
     /\ndependencies \{\n[^}]*\n {4}implementation\("com\.facebook\.react:react-android"\)\n {4}implementation\("androidx\.webkit:webkit:1\.14\.0"\)\n/,
   );
   expect(appGradle.match(/androidx\.webkit:webkit/g)).toHaveLength(1);
 });
 
+test('the start-up calls are written for the androidx.webkit version react-native-webview builds with, and compiled against it', () => {
+  // Gradle builds with the highest version any dependency asks for. androidx.webkit 1.16 deprecates
+  // startUpWebView(Context, WebViewStartUpConfig, WebViewStartUpCallback) and its callback for
+  // removal in the next release; its replacement takes a WebViewOutcomeReceiver, which 1.14 lacks.
+  const version = libraryWebkitVersion();
+  const moved =
+    version === WEBKIT_VERSION_WRITTEN_FOR
+      ? undefined
+      : `react-native-webview now builds with androidx.webkit ${version}, not ${WEBKIT_VERSION_WRITTEN_FOR}: read WebViewCompat.startUpWebView ` +
+        'and WebViewStartUpConfig at that version; move to the WebViewOutcomeReceiver form where it exists (1.16 on), check what each call ' +
+        'does with and without the asynchronous start-up feature, update the stand-ins in test/native/standins/androidx/webkit ' +
+        'and WEBKIT_VERSION_WRITTEN_FOR';
+  expect(moved).toBeUndefined();
+  const standIns = path.join(__dirname, '../test/native/standins/androidx/webkit');
+  for (const file of ['WebViewCompat.java', 'WebViewStartUpConfig.java', 'WebViewStartUpResult.java']) {
+    expect(fs.readFileSync(path.join(standIns, file), 'utf8')).toContain(`(androidx.webkit ${WEBKIT_VERSION_WRITTEN_FOR}, the version react-native-webview`);
+  }
+});
+
 describe('on a project of another shape, the plugin fails the build', () => {
   const fromTemplate = (file: string) =>
     execFileSync('tar', ['-xzOf', require.resolve('expo/template.tgz'), `package/android/app/${file}`], { encoding: 'utf8' });
 
-  async function run(mod: 'mainApplication' | 'appBuildGradle', modResults: { language: string; contents: string }) {
+  async function run(mod: 'mainApplication' | 'mainActivity' | 'appBuildGradle', modResults: { language: string; contents: string }) {
     const config = withWebViewStartUp({ name: 'Velmora', slug: 'velmora' }) as ExportedConfig;
     const change = config.mods?.android?.[mod];
     if (!change) throw new Error(`the plugin registers no ${mod} change`);
     const result = await change({ ...config, modResults: { path: mod, ...modResults }, modRequest: {} } as never);
     return (result as unknown as { modResults: { contents: string } }).modResults.contents;
   }
+
+  test("on the template it adds MainActivity's onAttachedToWindow only", async () => {
+    const template = fromTemplate('src/main/java/com/helloworld/MainActivity.kt');
+    const changed = await run('mainActivity', { language: 'kt', contents: template });
+    const classBody = template.slice(0, template.lastIndexOf('}'));
+    expect(changed.startsWith(classBody)).toBe(true);
+    expect(squashCode(changed.slice(classBody.length))).toMatch(/^ override fun onAttachedToWindow\(\) \{ [^}]* \} \} $/);
+  });
+
+  test('a MainActivity with an onAttachedToWindow of its own', async () => {
+    const own = mainActivity.replace('(window.decorView)', '(window.decorView.rootView)');
+    expect(own).not.toBe(mainActivity);
+    await expect(run('mainActivity', { language: 'kt', contents: own })).rejects.toThrow('withWebViewStartUp: MainActivity.kt');
+  });
 
   test("on the template it changes MainApplication's onCreate and end only", async () => {
     const template = fromTemplate('src/main/java/com/helloworld/MainApplication.kt');

@@ -1,14 +1,15 @@
 // Usage: node --import tsx e2e/measure-startup.ts OUT_DIR
-// Times cold starts on the connected device while the test web app runs, in rounds: the app,
-// the bare web view app of e2e/baseline, and the app with its web view start-up turned off
-// (which only its e2e build reads). Both apps are stopped before each start. Writes
+// Times cold starts on the connected device while the test web app runs, in rounds: the bare
+// web view app of e2e/baseline, then the app in each of its web view start-up modes (off,
+// background, full), which only its e2e build reads from a file. Both apps are stopped before
+// each start. Writes
 // OUT_DIR/startup.json and adds the figures to the job summary ($GITHUB_STEP_SUMMARY) when
 // there is one.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { DEFAULT_APP_ID } from '../config/appIdentity';
-import { E2E_NO_START_UP_FILE } from '../config/plugins/webViewStartUp';
+import { E2E_START_UP_MODE_FILE, type StartUpMode } from '../config/plugins/webViewStartUp';
 import { START_PAGE_LOADS } from './controlServer';
 import { LOOPBACK, machinePorts } from './ports';
 import { adbFromPath } from './servers';
@@ -45,17 +46,13 @@ async function waitForLoad(launchedAt: number): Promise<number> {
 }
 
 // Run as the app (its e2e build is debuggable), in its files folder. Each start of the app
-// sets the switch, so that none is left from an earlier run.
-const asVelmora = (command: string) => adbFromPath(['shell', `run-as ${DEFAULT_APP_ID} sh -c '${command}'`]);
-const startUp = {
-  on: () => asVelmora(`rm -f files/${E2E_NO_START_UP_FILE}`),
-  off: () => asVelmora(`mkdir -p files && touch files/${E2E_NO_START_UP_FILE}`),
-};
+// writes its mode, so that none is left from an earlier run.
+const setStartUpMode = (mode: StartUpMode) =>
+  adbFromPath(['shell', `run-as ${DEFAULT_APP_ID} sh -c 'mkdir -p files && echo ${mode} > files/${E2E_START_UP_MODE_FILE}'`]);
 
 async function coldStart(subject: Subject): Promise<StartRun> {
   for (const app of [DEFAULT_APP_ID, BASELINE_APP_ID]) await adbFromPath(['shell', 'am', 'force-stop', app]);
-  if (subject === 'velmora') await startUp.on();
-  if (subject === 'velmoraCold') await startUp.off();
+  if (subject !== 'baseline') await setStartUpMode(subject);
   const app = subject === 'baseline' ? BASELINE_APP_ID : DEFAULT_APP_ID;
   const launchedAt = Date.now();
   const launch = parseAmStart(await adbFromPath(['shell', 'am', 'start', '-W', '-n', `${app}/.MainActivity`]));
@@ -63,7 +60,7 @@ async function coldStart(subject: Subject): Promise<StartRun> {
 }
 
 async function main(out: string): Promise<void> {
-  const runs: Record<Subject, StartRun[]> = { velmora: [], baseline: [], velmoraCold: [] };
+  const runs: Record<Subject, StartRun[]> = { baseline: [], off: [], background: [], full: [] };
   for (let round = 0; round < ROUNDS; round++) {
     for (const subject of Object.keys(SUBJECTS) as Subject[]) runs[subject].push(await coldStart(subject));
   }

@@ -138,18 +138,13 @@ function portIsFree(port: number): Promise<boolean> {
 
 const SET_UP = ['adb root', 'adb wait-for-device', 'adb logcat -c'];
 const STOP_BOTH = ['adb shell am force-stop com.velmora.app', 'adb shell am force-stop com.velmora.baseline'];
-const SWITCH = "adb shell run-as com.velmora.app sh -c '";
+const MODE = (mode: string) => `adb shell run-as com.velmora.app sh -c 'mkdir -p files && echo ${mode} > files/e2e-web-view-start-up'`;
 const START_VELMORA = 'adb shell am start -W -n com.velmora.app/.MainActivity';
-// A round: the app, the bare web view app, the app with its web view start-up turned off.
+// A round: the bare web view app, then the app in each of its web view start-up modes.
 const ROUND = [
   ...STOP_BOTH,
-  `${SWITCH}rm -f files/e2e-web-view-cold'`,
-  START_VELMORA,
-  ...STOP_BOTH,
   'adb shell am start -W -n com.velmora.baseline/.MainActivity',
-  ...STOP_BOTH,
-  `${SWITCH}mkdir -p files && touch files/e2e-web-view-cold'`,
-  START_VELMORA,
+  ...['off', 'background', 'full'].flatMap((mode) => [...STOP_BOTH, MODE(mode), START_VELMORA]),
 ];
 const FIVE_ROUNDS = Array.from({ length: 5 }, () => ROUND).flat();
 
@@ -200,7 +195,7 @@ describe('the start-up timing', () => {
     result = run({ VELMORA_E2E_TLS_DIR: tlsDir });
   });
 
-  test('keeps every figure of five cold starts of each, timed to the first frame and to the load the server heard of', () => {
+  test('keeps every figure of five cold starts of each subject, timed to the first frame and to the load the server heard of', () => {
     expect(result.status).toBe(0);
     const record = JSON.parse(fs.readFileSync(path.join(result.out, 'startup.json'), 'utf8'));
     expect(record.note).toBe(EMULATOR_NOTE);
@@ -217,16 +212,20 @@ describe('the start-up timing', () => {
       expect(app.startPageLoadMs).toEqual({ min: loads[0], median: loads[2], max: loads[4] });
     }
     expect(record.apps.baseline.firstFrameMs).toEqual({ min: 1873, median: 1873, max: 1873 });
-    expect(record.ratiosOfMedians.velmoraToBaseline.firstFrame).toBe(1);
-    expect(record.ratiosOfMedians.startedUpToCold.startPageLoad).toEqual(expect.any(Number));
+    expect(Object.keys(record.ratiosOfMedians)).toEqual(['offToBaseline', 'backgroundToBaseline', 'fullToBaseline', 'fullToOff']);
+    for (const { firstFrame, startPageLoad } of Object.values(record.ratiosOfMedians) as { firstFrame: number; startPageLoad: number }[]) {
+      expect(firstFrame).toBe(1);
+      expect(startPageLoad).toEqual(expect.any(Number));
+    }
   });
 
-  test('adds the three apps and the ratios of their medians to the job summary, with the note on emulator figures', () => {
+  test('adds the four subjects and the ratios of their medians to the job summary, with the note on emulator figures', () => {
     expect(result.summary).toContain('### Start-up, cold starts taken in turn');
-    expect(result.summary).toContain('| Velmora | 5 | 1873 / 1873 / 1873 ms |');
-    expect(result.summary).toContain('| Bare web view app (e2e/baseline) | 5 | 1873 / 1873 / 1873 ms |');
-    expect(result.summary).toContain('| Velmora, web view not started up ahead | 5 | 1873 / 1873 / 1873 ms |');
-    expect(result.summary).toMatch(/\| Velmora \/ bare web view app \| 1× \| [\d.]+× \|/);
+    for (const subject of Object.values(SUBJECTS)) expect(result.summary).toContain(`| ${subject} | 5 | 1873 / 1873 / 1873 ms |`);
+    for (const mode of ['off', 'background', 'full']) {
+      expect(result.summary).toMatch(new RegExp(`\\| Velmora \`${mode}\` / bare web view app \\| 1× \\| [\\d.]+× \\|`));
+    }
+    expect(result.summary).toMatch(/\| Velmora `full` \/ Velmora `off` \| 1× \| [\d.]+× \|/);
     expect(result.summary).toContain(EMULATOR_NOTE);
   });
 
@@ -238,6 +237,6 @@ describe('the start-up timing', () => {
     expect(status).toBe(1);
     expect(stderr).toContain('am start -W did not report a completed launch');
     expect(stderr).toContain('does not exist');
-    expect(calls.slice(-5)).toEqual([...ROUND.slice(0, 4), 'adb logcat -d']);
+    expect(calls.slice(-4)).toEqual([...ROUND.slice(0, 3), 'adb logcat -d']);
   });
 });

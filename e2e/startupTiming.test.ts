@@ -45,11 +45,12 @@ test.each([
 
 const start = (totalTimeMs: number, loadMs: number) => ({ launchState: 'COLD', totalTimeMs, loadMs });
 
-// Three starts of each: the app, the bare web view app, the app without its web view start-up.
+// Three starts of each: the bare web view app, then the app in each of its start-up modes.
 const RUNS = {
-  velmora: [start(900, 2400), start(700, 2000), start(800, 3100)],
   baseline: [start(400, 1000), start(500, 1200), start(450, 1100)],
-  velmoraCold: [start(850, 2600), start(1000, 3000), start(950, 2500)],
+  off: [start(850, 2600), start(1000, 3000), start(950, 2500)],
+  background: [start(900, 2400), start(700, 2000), start(800, 3100)],
+  full: [start(820, 1900), start(780, 1700), start(990, 2300)],
 };
 
 test.each([
@@ -60,30 +61,38 @@ test.each([
   expect(ratio(a, b)).toBe(expected);
 });
 
-test('the record keeps every start, the spreads and the ratios of the medians, with the note', () => {
+test('the record keeps every start of each subject, the spreads and the ratios of the medians, with the note', () => {
   const record = startupRecord(RUNS);
   expect(record.note).toBe(EMULATOR_NOTE);
-  expect(record.apps.velmora).toEqual({
-    runs: RUNS.velmora,
+  expect(Object.keys(record.apps)).toEqual(['baseline', 'off', 'background', 'full']);
+  expect(record.apps.background).toEqual({
+    runs: RUNS.background,
     firstFrameMs: { min: 700, median: 800, max: 900 },
     startPageLoadMs: { min: 2000, median: 2400, max: 3100 },
   });
   expect(record.apps.baseline.firstFrameMs).toEqual({ min: 400, median: 450, max: 500 });
-  expect(record.apps.velmoraCold.startPageLoadMs).toEqual({ min: 2500, median: 2600, max: 3000 });
+  expect(record.apps.off.startPageLoadMs).toEqual({ min: 2500, median: 2600, max: 3000 });
+  expect(record.apps.full.startPageLoadMs).toEqual({ min: 1700, median: 1900, max: 2300 });
+  // Medians: baseline 450 / 1100, off 950 / 2600, background 800 / 2400, full 820 / 1900.
   expect(record.ratiosOfMedians).toEqual({
-    velmoraToBaseline: { firstFrame: 1.78, startPageLoad: 2.18 },
-    startedUpToCold: { firstFrame: 0.84, startPageLoad: 0.92 },
+    offToBaseline: { firstFrame: 2.11, startPageLoad: 2.36 },
+    backgroundToBaseline: { firstFrame: 1.78, startPageLoad: 2.18 },
+    fullToBaseline: { firstFrame: 1.82, startPageLoad: 1.73 },
+    fullToOff: { firstFrame: 0.86, startPageLoad: 0.73 },
   });
 });
 
-test('the summary puts the three apps in one table, the ratios of the medians in another, and the note', () => {
+test('the summary puts the four subjects in one table, the ratios of the medians in another, and the note', () => {
   const summary = startupSummary(startupRecord(RUNS));
   expect(summary.split('\n').filter((line) => /^\| (Velmora|Bare)/.test(line))).toEqual([
-    '| Velmora | 3 | 700 / 800 / 900 ms | 2000 / 2400 / 3100 ms |',
     '| Bare web view app (e2e/baseline) | 3 | 400 / 450 / 500 ms | 1000 / 1100 / 1200 ms |',
-    '| Velmora, web view not started up ahead | 3 | 850 / 950 / 1000 ms | 2500 / 2600 / 3000 ms |',
-    '| Velmora / bare web view app | 1.78× | 2.18× |',
-    '| Velmora / Velmora without the web view start-up | 0.84× | 0.92× |',
+    '| Velmora, no web view start-up ahead (`off`) | 3 | 850 / 950 / 1000 ms | 2500 / 2600 / 3000 ms |',
+    '| Velmora, its background part only (`background`) | 3 | 700 / 800 / 900 ms | 2000 / 2400 / 3100 ms |',
+    "| Velmora, background and engine start-up (`full`, every build's) | 3 | 780 / 820 / 990 ms | 1700 / 1900 / 2300 ms |",
+    '| Velmora `off` / bare web view app | 2.11× | 2.36× |',
+    '| Velmora `background` / bare web view app | 1.78× | 2.18× |',
+    '| Velmora `full` / bare web view app | 1.82× | 1.73× |',
+    '| Velmora `full` / Velmora `off` | 0.86× | 0.73× |',
   ]);
   expect(summary).toContain(`_${EMULATOR_NOTE}_`);
 });

@@ -1,3 +1,5 @@
+import type { StartUpMode } from '../config/plugins/webViewStartUp';
+
 /** One cold start: what `am start -W` said, and when the start page's `load` reached the server. */
 export type StartRun = { launchState: string; totalTimeMs: number; loadMs: number };
 
@@ -6,12 +8,16 @@ export type Spread = { min: number; median: number; max: number };
 /** The bare web view app in e2e/baseline, which start-up is measured against. */
 export const BASELINE_APP_ID = 'com.velmora.baseline';
 
-/** What is timed, in the order of each round: the app, the baseline, the app without its web view start-up. */
+/**
+ * What is timed, in the order of each round: the baseline, then the app in each of its web view
+ * start-up modes (its e2e build reads the mode from a file).
+ */
 export const SUBJECTS = {
-  velmora: 'Velmora',
   baseline: 'Bare web view app (e2e/baseline)',
-  velmoraCold: 'Velmora, web view not started up ahead',
-} as const;
+  off: 'Velmora, no web view start-up ahead (`off`)',
+  background: 'Velmora, its background part only (`background`)',
+  full: 'Velmora, background and engine start-up (`full`, every build\'s)',
+} as const satisfies Record<'baseline' | StartUpMode, string>;
 export type Subject = keyof typeof SUBJECTS;
 
 export const EMULATOR_NOTE =
@@ -55,28 +61,47 @@ function figures(runs: readonly StartRun[]) {
   };
 }
 
+/** Ratios of the medians the record keeps: each mode to the baseline, and the full start-up to none. */
+const RATIOS = {
+  offToBaseline: ['off', 'baseline', 'Velmora `off` / bare web view app'],
+  backgroundToBaseline: ['background', 'baseline', 'Velmora `background` / bare web view app'],
+  fullToBaseline: ['full', 'baseline', 'Velmora `full` / bare web view app'],
+  fullToOff: ['full', 'off', 'Velmora `full` / Velmora `off`'],
+} as const satisfies Record<string, readonly [Subject, Subject, string]>;
+type Ratio = keyof typeof RATIOS;
+
 /** Everything the results artifact keeps of the start-up runs: each run, the spreads, the ratios of the medians. */
 export function startupRecord(runs: Readonly<Record<Subject, readonly StartRun[]>>) {
-  const apps = { velmora: figures(runs.velmora), baseline: figures(runs.baseline), velmoraCold: figures(runs.velmoraCold) };
-  const ratios = (a: Subject, b: Subject) => ({
-    firstFrame: ratio(apps[a].firstFrameMs.median, apps[b].firstFrameMs.median),
-    startPageLoad: ratio(apps[a].startPageLoadMs.median, apps[b].startPageLoadMs.median),
-  });
-  return {
-    note: EMULATOR_NOTE,
-    apps,
-    ratiosOfMedians: { velmoraToBaseline: ratios('velmora', 'baseline'), startedUpToCold: ratios('velmora', 'velmoraCold') },
-  };
+  const apps = Object.fromEntries((Object.keys(SUBJECTS) as Subject[]).map((subject) => [subject, figures(runs[subject])])) as Record<
+    Subject,
+    ReturnType<typeof figures>
+  >;
+  const ratiosOfMedians = Object.fromEntries(
+    (Object.keys(RATIOS) as Ratio[]).map((name) => {
+      const [a, b] = RATIOS[name];
+      return [
+        name,
+        {
+          firstFrame: ratio(apps[a].firstFrameMs.median, apps[b].firstFrameMs.median),
+          startPageLoad: ratio(apps[a].startPageLoadMs.median, apps[b].startPageLoadMs.median),
+        },
+      ];
+    }),
+  ) as Record<Ratio, { firstFrame: number; startPageLoad: number }>;
+  return { note: EMULATOR_NOTE, apps, ratiosOfMedians };
 }
 
-/** The job summary's section: the three apps' figures in one table, then the ratios, with the note. */
+/** The job summary's section: the four subjects' figures in one table, then the ratios, with the note. */
 export function startupSummary(record: ReturnType<typeof startupRecord>): string {
   const ms = ({ min, median, max }: Spread) => `${min} / ${median} / ${max} ms`;
   const rows = (Object.keys(SUBJECTS) as Subject[]).map((subject) => {
     const app = record.apps[subject];
     return `| ${SUBJECTS[subject]} | ${app.runs.length} | ${ms(app.firstFrameMs)} | ${ms(app.startPageLoadMs)} |`;
   });
-  const { velmoraToBaseline, startedUpToCold } = record.ratiosOfMedians;
+  const ratios = (Object.keys(RATIOS) as Ratio[]).map((name) => {
+    const { firstFrame, startPageLoad } = record.ratiosOfMedians[name];
+    return `| ${RATIOS[name][2]} | ${firstFrame}× | ${startPageLoad}× |`;
+  });
   return [
     '### Start-up, cold starts taken in turn',
     '',
@@ -86,8 +111,7 @@ export function startupSummary(record: ReturnType<typeof startupRecord>): string
     '',
     '| Ratio of the medians | first frame | start page load |',
     '| --- | --- | --- |',
-    `| Velmora / bare web view app | ${velmoraToBaseline.firstFrame}× | ${velmoraToBaseline.startPageLoad}× |`,
-    `| Velmora / Velmora without the web view start-up | ${startedUpToCold.firstFrame}× | ${startedUpToCold.startPageLoad}× |`,
+    ...ratios,
     '',
     `_${EMULATOR_NOTE}_`,
     '',

@@ -20,16 +20,19 @@ function collect(request: http.ClientRequest, resolve: (reply: Reply) => void, r
   request.end();
 }
 
-/** A request to the test web app over TLS, trusting only the given CA, as the app's debug overrides do. */
+/**
+ * A request to the test web app over TLS, trusting only the given CA, as the app's debug overrides do;
+ * to localhost, or with `byAddress` to the loopback address itself, the server's second origin.
+ */
 export function httpsRequest(
   port: number,
   path: string,
-  options: { ca?: string | Buffer; method?: string; cookie?: string } = {},
+  options: { ca?: string | Buffer; method?: string; cookie?: string; byAddress?: boolean } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const request = https.request({
       host: LOOPBACK,
-      servername: 'localhost',
+      servername: options.byAddress === true ? undefined : 'localhost',
       port,
       path,
       method: options.method ?? 'GET',

@@ -34,6 +34,9 @@ export const TEXT = {
   missingAppWithoutFallback: 'Open a missing app, without a fallback',
   stillOnPage: 'Still on the page',
   leftPage: 'Left the page',
+  payElsewhereButton: 'Pay on another site',
+  otherSitePage: 'Another site, going on to an app',
+  otherSiteFallbackPage: 'Fallback after another site',
   fullScreenLink: 'Full screen page',
   fullScreenHeading: 'Page with a full-screen box',
   fullScreenButton: 'Show the box full screen',
@@ -93,12 +96,19 @@ function indexPage(slow: boolean): string {
 const MISSING_SCHEME = 'scheme=velmora-e2e-missing';
 const MISSING_PACKAGE = 'package=com.velmora.e2e.missing';
 
+/** How long the pay button's page waits, as for an order request, before it sends the user on. */
+export const PAY_DELAY_MS = 3000;
+/** The page the pay button sends the user to, on a second origin of this server: the same port by its address. */
+export const OTHER_SITE_PATH = '/h5/other-site';
+export const OTHER_SITE_FALLBACK_PATH = '/h5/other-site-fallback';
+
 /**
  * Intent links to an app that is not installed, one with a fallback page (an
  * absolute address, made from the page's own origin) and one without (and
  * without a package, whose store page a phone with a store would open), and
  * a phone number. Two seconds after a tap on the second the page says
- * whether it stayed on screen all along.
+ * whether it stayed on screen all along. The pay button sends the user to
+ * another site after a wait, as a web app does when its order request returns.
  */
 const APPS_PAGE = page(
   TEXT.appsLink,
@@ -106,8 +116,12 @@ const APPS_PAGE = page(
 <a id="with-fallback" href="#">${TEXT.missingAppWithFallback}</a>
 ${link(`intent://open/x#Intent;${MISSING_SCHEME};end`, TEXT.missingAppWithoutFallback, ' id="without-fallback"')}
 ${link(`tel:${PHONE_NUMBER}`, TEXT.phoneLink)}
+<button id="pay-elsewhere">${TEXT.payElsewhereButton}</button>
 <p id="state"></p>
 <script>
+document.getElementById('pay-elsewhere').addEventListener('click', function () {
+  setTimeout(function () { location.assign('https://127.0.0.1:' + location.port + '${OTHER_SITE_PATH}'); }, ${PAY_DELAY_MS});
+});
 document.getElementById('with-fallback').href = 'intent://open/x#Intent;${MISSING_SCHEME};${MISSING_PACKAGE};S.browser_fallback_url=' +
   encodeURIComponent(location.origin + '/h5/app-fallback') + ';end';
 var left = false;
@@ -133,6 +147,15 @@ ${SLOW_IMAGE}
   '/h5/new-window': () => page(TEXT.newWindowPage, `<h1>${TEXT.newWindowPage}</h1>`),
   '/h5/apps': () => APPS_PAGE,
   '/h5/app-fallback': () => page(TEXT.missingAppFallbackPage, `<h1>${TEXT.missingAppFallbackPage}</h1>`),
+  // As a payment gateway does, it goes on by itself, as it loads, to an app: one no emulator has.
+  [OTHER_SITE_PATH]: () =>
+    page(
+      TEXT.otherSitePage,
+      `<h1>${TEXT.otherSitePage}</h1>
+<script>location.assign('intent://pay/x#Intent;${MISSING_SCHEME};${MISSING_PACKAGE};S.browser_fallback_url=' +
+  encodeURIComponent(location.origin + '${OTHER_SITE_FALLBACK_PATH}') + ';end');</script>`,
+    ),
+  [OTHER_SITE_FALLBACK_PATH]: () => page(TEXT.otherSiteFallbackPage, `<h1>${TEXT.otherSiteFallbackPage}</h1>`),
   '/h5/file': () =>
     page(
       TEXT.fileLink,

@@ -1,4 +1,12 @@
-import { decideAppStart, ENTRY_GRANT_MICROS, mayLaunchApp, type AppStartVerdict, type SiteEntry } from './decideLaunch';
+import {
+  CHAIN_STEP_MICROS,
+  chainAfterTopLoad,
+  decideAppStart,
+  mayLaunchApp,
+  startChain,
+  type AppStartVerdict,
+  type LoadChain,
+} from './decideLaunch';
 
 const T0 = 1_000_000_000;
 
@@ -13,41 +21,55 @@ test.each([
   expect(mayLaunchApp(now, last, inForeground)).toBe(may);
 });
 
+/** A chain whose last step was at T0. */
+const chain = (changes: Partial<LoadChain> = {}): LoadChain => ({ ...startChain(T0), ...changes });
+
 describe('decideAppStart', () => {
-  const entered = (changes: { launched?: boolean; returnedSince?: boolean } = {}): SiteEntry => ({
-    from: 'ownPage',
-    at: T0,
-    launched: false,
-    returnedSince: false,
-    ...changes,
-  });
-  const elsewhere: SiteEntry = { from: 'elsewhere' };
-  const own = { site: 'own' } as const;
-  const other = (entry: SiteEntry) => ({ site: 'other', entry }) as const;
   const top = { isTopFrame: true, hasGesture: false };
   const topTapped = { isTopFrame: true, hasGesture: true };
   const frame = { isTopFrame: false, hasGesture: false };
   const frameTapped = { isTopFrame: false, hasGesture: true };
 
-  test.each<{ name: string; shown: typeof own | ReturnType<typeof other>; asker: typeof top; after: number; verdict: AppStartVerdict }>([
-    // The web app's own page, as before: its payment redirects start there.
-    { name: 'own page, no tap', shown: own, asker: top, after: 0, verdict: 'allowed' },
-    { name: 'own page, tapped', shown: own, asker: topTapped, after: 0, verdict: 'allowed' },
-    { name: 'a frame of the own page, no tap', shown: own, asker: frame, after: 0, verdict: 'refused' },
-    { name: 'a frame of the own page, tapped', shown: own, asker: frameTapped, after: 0, verdict: 'allowed' },
-    // Another site, sent there by the web app: one launch within ten seconds.
-    { name: 'sent there by the own page (a tap or its redirect), 3 s before', shown: other(entered()), asker: top, after: 3_000_000, verdict: 'once' },
-    { name: 'sent there exactly 10 s before', shown: other(entered()), asker: top, after: ENTRY_GRANT_MICROS, verdict: 'once' },
-    { name: 'sent there 10 s and 1 µs before', shown: other(entered()), asker: top, after: ENTRY_GRANT_MICROS + 1, verdict: 'refused' },
-    { name: 'sent there, one app started already', shown: other(entered({ launched: true })), asker: top, after: 1_000_000, verdict: 'refused' },
-    { name: 'sent there, the app came back since', shown: other(entered({ returnedSince: true })), asker: top, after: 1_000_000, verdict: 'refused' },
-    { name: 'sent there, asked by a frame', shown: other(entered()), asker: frame, after: 1_000_000, verdict: 'refused' },
-    // Another site reached another way: only a tap.
-    { name: 'reached another way, no tap', shown: other(elsewhere), asker: top, after: 1_000, verdict: 'refused' },
-    { name: 'reached another way, tapped', shown: other(elsewhere), asker: topTapped, after: 60_000_000, verdict: 'allowed' },
-    { name: 'reached another way, a frame tapped', shown: other(elsewhere), asker: frameTapped, after: 0, verdict: 'allowed' },
-    { name: 'reached another way, tapped, after any time', shown: other(elsewhere), asker: topTapped, after: 0, verdict: 'allowed' },
-  ])('$name: $verdict', ({ shown, asker, after, verdict }) => {
-    expect(decideAppStart({ shown, ...asker, now: T0 + after })).toBe(verdict);
+  test.each<{ name: string; asker: typeof top; chain: LoadChain | undefined; after: number; verdict: AppStartVerdict }>([
+    // A tap in this navigation, at any time, in the page or in a frame.
+    { name: 'the page, tapped, no chain', asker: topTapped, chain: undefined, after: 0, verdict: 'allowed' },
+    { name: 'the page, tapped, a minute after its chain ended', asker: topTapped, chain: chain({ launched: true }), after: 60_000_000, verdict: 'allowed' },
+    { name: 'the page, tapped, after a return', asker: topTapped, chain: chain({ returnedSince: true }), after: 0, verdict: 'allowed' },
+    { name: 'a frame, tapped', asker: frameTapped, chain: undefined, after: 0, verdict: 'allowed' },
+    // Without a tap: the next step of a going chain, at the top.
+    { name: 'a redirect or a page going on, 3 s after the step', asker: top, chain: chain(), after: 3_000_000, verdict: 'allowed' },
+    { name: 'exactly 10 s after the step', asker: top, chain: chain(), after: CHAIN_STEP_MICROS, verdict: 'allowed' },
+    { name: '10 s and 1 µs after the step', asker: top, chain: chain(), after: CHAIN_STEP_MICROS + 1, verdict: 'refused' },
+    { name: 'a minute after the step: a timer, or a frame setting the top', asker: top, chain: chain(), after: 60_000_000, verdict: 'refused' },
+    { name: 'a chain on which an app started already', asker: top, chain: chain({ launched: true }), after: 1_000_000, verdict: 'refused' },
+    { name: 'a chain the user came back from', asker: top, chain: chain({ returnedSince: true }), after: 1_000_000, verdict: 'refused' },
+    { name: 'no chain', asker: top, chain: undefined, after: 0, verdict: 'refused' },
+    { name: 'a frame without a tap, in a going chain', asker: frame, chain: chain(), after: 0, verdict: 'refused' },
+  ])('$name: $verdict', ({ asker, chain: given, after, verdict }) => {
+    expect(decideAppStart({ ...asker, chain: given, now: T0 + after })).toBe(verdict);
+  });
+});
+
+describe('chainAfterTopLoad', () => {
+  test.each<{ name: string; before: LoadChain | undefined; hasGesture: boolean; after: number; chain: LoadChain | undefined }>([
+    { name: 'a tap starts one', before: undefined, hasGesture: true, after: 5, chain: startChain(T0 + 5) },
+    { name: 'a tap starts a new one after an app started', before: chain({ launched: true }), hasGesture: true, after: 5, chain: startChain(T0 + 5) },
+    { name: 'a tap starts a new one after a return', before: chain({ returnedSince: true }), hasGesture: true, after: 5, chain: startChain(T0 + 5) },
+    { name: 'a load without a tap is the next step', before: chain(), hasGesture: false, after: 4_000_000, chain: chain({ steppedAt: T0 + 4_000_000 }) },
+    { name: 'the next step at the bound', before: chain(), hasGesture: false, after: CHAIN_STEP_MICROS, chain: chain({ steppedAt: T0 + CHAIN_STEP_MICROS }) },
+    { name: 'a load after the bound ends it', before: chain(), hasGesture: false, after: CHAIN_STEP_MICROS + 1, chain: undefined },
+    { name: 'a load after an app started: none', before: chain({ launched: true }), hasGesture: false, after: 1, chain: undefined },
+    { name: 'a load after a return: none', before: chain({ returnedSince: true }), hasGesture: false, after: 1, chain: undefined },
+    { name: 'a load without a tap and without a chain: none', before: undefined, hasGesture: false, after: 0, chain: undefined },
+  ])('$name', ({ before, hasGesture, after, chain: expected }) => {
+    expect(chainAfterTopLoad(before, hasGesture, T0 + after)).toEqual(expected);
+  });
+
+  test('each step is counted from the one before: a chain of three loads 9 s apart goes on', () => {
+    let current: LoadChain | undefined = startChain(T0);
+    for (const step of [1, 2, 3]) {
+      current = chainAfterTopLoad(current, false, T0 + step * 9_000_000);
+    }
+    expect(decideAppStart({ isTopFrame: true, hasGesture: false, chain: current, now: T0 + 36_000_000 })).toBe('allowed');
   });
 });

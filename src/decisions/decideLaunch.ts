@@ -16,63 +16,66 @@ export function mayLaunchApp(now: number, lastLaunchAt: number | undefined, isIn
   return isInForeground && !isRecent(now, lastLaunchAt);
 }
 
-/** How long another site may start one app on its own after the web app sent the user there (bound included). */
-export const ENTRY_GRANT_MICROS = 10_000_000;
+/** How long after a chain's last step its next one may follow (bound included). */
+export const CHAIN_STEP_MICROS = 10_000_000;
 
 /**
- * How the user reached the site shown at the top: sent there by the web app's
- * own page, by a tap or by that page's own redirect (to a payment gateway,
- * say); or another way (from another site, through the history, as the page
- * restored after the process ended).
+ * The loads at the top that a tap, or the app itself, started: the tapped
+ * navigation, then its server redirects and the pages that send the user on
+ * by themselves as they load (the web app's page to a payment gateway, the
+ * gateway to its app). It ends with the first app it starts, or when the user
+ * comes back to the app.
  */
-export type SiteEntry =
-  | {
-      from: 'ownPage';
-      /** When, on the monotonic clock. */
-      at: number;
-      /** An app was started on this entry already. */
-      launched: boolean;
-      /** The app came back to the foreground since. */
-      returnedSince: boolean;
-    }
-  | { from: 'elsewhere' };
+export type LoadChain = {
+  /** When its last step was let go, on the monotonic clock. */
+  steppedAt: number;
+  /** An app was started on it. */
+  launched: boolean;
+  /** The app came back to the foreground since it began. */
+  returnedSince: boolean;
+};
 
-/** Who shows the page at the top: the web app itself, or another site, entered as `entry` says. */
-export type ShownPage = { site: 'own' } | { site: 'other'; entry: SiteEntry };
+/** A chain that begins `now`: a tap's navigation, or a page the app opens itself. */
+export function startChain(now: number): LoadChain {
+  return { steppedAt: now, launched: false, returnedSince: false };
+}
+
+function isGoing(chain: LoadChain | undefined, now: number): chain is LoadChain {
+  return chain !== undefined && !chain.launched && !chain.returnedSince && now - chain.steppedAt <= CHAIN_STEP_MICROS;
+}
+
+/**
+ * The chain after the app let a load at the top go ahead: a tap starts a new
+ * one; a load without one (a redirect, a page's own navigation) is its next
+ * step while it is going, and once it has ended there is none.
+ */
+export function chainAfterTopLoad(chain: LoadChain | undefined, hasGesture: boolean, now: number): LoadChain | undefined {
+  if (hasGesture) {
+    return startChain(now);
+  }
+  return isGoing(chain, now) ? { ...chain, steppedAt: now } : undefined;
+}
 
 export type AppStartRequest = {
-  shown: ShownPage;
-  /** Asked by the page at the top rather than by one of its frames. */
+  /** Asked for the page at the top rather than for one of its frames. */
   isTopFrame: boolean;
-  /** A tap of the user led to it. */
+  /** A tap of the user led to this navigation. */
   hasGesture: boolean;
+  /** The chain of loads the page at the top came by, as the app let them go. */
+  chain: LoadChain | undefined;
   now: number;
 };
 
-/** `once`: allowed on the entry's one grant, which starting the app uses up. */
-export type AppStartVerdict = 'allowed' | 'once' | 'refused';
+export type AppStartVerdict = 'allowed' | 'refused';
 
 /**
- * Who may send the user to another app. A tap may, in the page or in a frame.
- * Without one, the web app's own page may (its payment redirects start
- * there), and another site only once, within ten seconds of the web app
- * sending the user there: the gateway that goes on to the payment app by
- * itself. Coming back to the app ends that grant. A frame on its own never
- * may.
+ * Only the user starts another app, as in Chrome: with a tap in this
+ * navigation, in the page or in a frame, or at the top as the next step of a
+ * chain that a tap or the app itself started. No page has a licence of its
+ * own, the web app's included: a page's timer, or a frame that navigates the
+ * top, long after its chain has ended, starts nothing. Starting an app
+ * ends the chain.
  */
-export function decideAppStart({ shown, isTopFrame, hasGesture, now }: AppStartRequest): AppStartVerdict {
-  if (hasGesture) {
-    return 'allowed';
-  }
-  if (!isTopFrame) {
-    return 'refused';
-  }
-  if (shown.site === 'own') {
-    return 'allowed';
-  }
-  const { entry } = shown;
-  if (entry.from === 'elsewhere' || entry.launched || entry.returnedSince) {
-    return 'refused';
-  }
-  return now - entry.at <= ENTRY_GRANT_MICROS ? 'once' : 'refused';
+export function decideAppStart({ isTopFrame, hasGesture, chain, now }: AppStartRequest): AppStartVerdict {
+  return hasGesture || (isTopFrame && isGoing(chain, now)) ? 'allowed' : 'refused';
 }

@@ -43,6 +43,13 @@ const NEVER_HANDED_OUT = new Set([
   // The browser's internal pages that show untrusted content, and its developer tools.
   'chrome-untrusted',
   'devtools',
+  // The rest of Chrome's own standard schemes: its native pages, its search pages, its reader
+  // view of another page, its error pages, and its isolated web apps.
+  'chrome-native',
+  'chrome-search',
+  'chrome-distiller',
+  'chrome-error',
+  'isolated-app',
   // Connections a page's script opens, never a page to show, and no app's.
   'ws',
   'wss',

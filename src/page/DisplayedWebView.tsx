@@ -81,7 +81,7 @@ function webViewHandlers(
     onRenderProcessGone,
     originWhitelist: EVERY_ADDRESS,
     onShouldStartLoadWithRequest: (request) => navigation.shouldStartLoad(request),
-    onOpenWindow: ({ nativeEvent }) => navigation.openWindow(nativeEvent.targetUrl),
+    onOpenWindow: ({ nativeEvent }) => navigation.openWindow(nativeEvent),
   };
 }
 

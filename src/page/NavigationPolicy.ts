@@ -3,7 +3,8 @@ import { AppState } from 'react-native';
 import { externalApp } from '../../modules/external-app';
 import { monotonicClock } from '../platform/monotonicClock';
 import { originOf } from '../platform/originOf';
-import { decideAppStart, isRecent, mayLaunchApp, type ShownPage, type SiteEntry } from '../decisions/decideLaunch';
+import { reportError } from '../platform/reportError';
+import { chainAfterTopLoad, decideAppStart, isRecent, mayLaunchApp, startChain, type LoadChain } from '../decisions/decideLaunch';
 import {
   decideLoad,
   decideNavigation,
@@ -15,11 +16,8 @@ import { START_SOURCE } from '../platform/startSource';
 
 const OWN_ORIGIN = originOf(START_SOURCE.uri);
 
-/** Who asks for an address: the page at the top or a frame, and whether a tap led to it. */
+/** Who asks for an address: the page at the top or a frame, and whether a tap led to this navigation. */
 type Asker = { isTopFrame: boolean; hasGesture: boolean };
-
-/** A new window comes only from a tap: the web view's popup blocker is on. */
-const TAPPED_WINDOW: Asker = { isTopFrame: true, hasGesture: true };
 
 /**
  * The web view's question before it loads an address, as the native side
@@ -28,23 +26,32 @@ const TAPPED_WINDOW: Asker = { isTopFrame: true, hasGesture: true };
  */
 export type LoadQuestion = { url?: unknown; isTopFrame?: unknown; hasGesture?: unknown; lockIdentifier?: unknown };
 
+/** A page's request for a new window, as the native side sends it: its address, and whether a tap led to it. */
+export type WindowRequest = { targetUrl?: unknown; hasGesture?: unknown };
+
 /**
  * Carries out the app's navigation decisions for its one web view: what the
  * page and its frames load, what goes to other apps, and new windows. `load`
- * shows a web address in the web view; `shownUrl` tells the address of the
- * page at the top, as the web view last reported it.
+ * shows a web address in the web view. Each question is judged by its own
+ * fields and by what this policy has answered before: the web view's load
+ * events reach the JS later than its questions do.
  */
 export class NavigationPolicy {
   /** When an address was last handed to another app. */
   private lastLaunchAt: number | undefined;
   private lastWindowAt: number | undefined;
-  /** How the user reached the site shown, when the app saw them go there. */
-  private entry: (Extract<SiteEntry, { at: number }> & { origin: string }) | undefined;
+  /** The loads at the top since the last tap or the app's own load, while they go on. */
+  private chain: LoadChain | undefined;
 
-  constructor(
-    private readonly load: (url: string) => void,
-    private readonly shownUrl: () => string | undefined,
-  ) {}
+  constructor(private readonly load: (url: string) => void) {}
+
+  /**
+   * The app itself loads `url` at the top (the page it starts at, say): a
+   * page of the web app may go on to another app as it loads, as after a tap.
+   */
+  openedByApp(url: string): void {
+    this.chain = originOf(url) === OWN_ORIGIN ? startChain(monotonicClock.nowMicros()) : undefined;
+  }
 
   /**
    * The web view asks before it loads an address in the page or a frame; true
@@ -62,7 +69,7 @@ export class NavigationPolicy {
     const decision = decideLoad({ url, ...asker });
     if (decision.action === 'load' && decision.url === url) {
       if (asker.isTopFrame) {
-        this.recordTopLoad(url);
+        this.chain = chainAfterTopLoad(this.chain, asker.hasGesture, monotonicClock.nowMicros());
       }
       return Boolean(lockIdentifier) || asker.isTopFrame;
     }
@@ -71,66 +78,47 @@ export class NavigationPolicy {
   }
 
   /**
-   * The page asked for a new window. Pages that open windows in a loop are held
-   * to the first, then one a second: each open restarts the second.
+   * The page asked for a new window, which shows at the top. Only its own
+   * navigation's tap counts: a window opened empty on a tap and pointed at an
+   * address later is judged as that later navigation. Pages that open windows
+   * in a loop are held to the first, then one a second: each open restarts
+   * the second.
    */
-  openWindow(url: unknown): void {
-    if (typeof url !== 'string') {
+  openWindow({ targetUrl, hasGesture }: WindowRequest): void {
+    if (typeof targetUrl !== 'string') {
       return;
     }
-    const decision = decideNavigation(url, true);
+    const decision = decideNavigation(targetUrl, true);
     if (decision.action === 'ignore') {
       return;
     }
     const now = monotonicClock.nowMicros();
     const inBurst = isRecent(now, this.lastWindowAt);
     this.lastWindowAt = now;
-    if (!inBurst) {
-      this.follow(decision, TAPPED_WINDOW);
+    if (inBurst) {
+      return;
     }
-  }
-
-  /** The user came back to the app: whatever the site shown was granted on entry ends. */
-  returnedToForeground(): void {
-    if (this.entry !== undefined) {
-      this.entry.returnedSince = true;
+    const asker = { isTopFrame: true, hasGesture: hasGesture === true };
+    if (decision.action === 'load') {
+      this.chain = chainAfterTopLoad(this.chain, asker.hasGesture, now);
     }
+    this.follow(decision, asker);
   }
 
   /**
-   * The page at the top goes to `url`. Sent from the web app's own page to
-   * another site, the user is taken there by that page: remember when.
+   * The app steps back through the history at the user's back action: the
+   * page it goes back to was asked for by no tap now, and no chain goes on
+   * into it.
    */
-  private recordTopLoad(url: string): void {
-    const from = this.shownOrigin();
-    const to = originOf(url);
-    if (to === from) {
-      return;
-    }
-    this.entry =
-      to !== undefined && to !== OWN_ORIGIN && from === OWN_ORIGIN
-        ? {
-            origin: to,
-            at: monotonicClock.nowMicros(),
-            from: 'ownPage',
-            launched: false,
-            returnedSince: false,
-          }
-        : undefined;
+  steppedBack(): void {
+    this.chain = undefined;
   }
 
-  private shownOrigin(): string | undefined {
-    const url = this.shownUrl();
-    return url === undefined ? undefined : originOf(url);
-  }
-
-  private shownPage(): ShownPage {
-    const origin = this.shownOrigin();
-    if (origin !== undefined && origin === OWN_ORIGIN) {
-      return { site: 'own' };
+  /** The user came back to the app: the chain they left by ends. */
+  returnedToForeground(): void {
+    if (this.chain !== undefined) {
+      this.chain.returnedSince = true;
     }
-    const entry = this.entry !== undefined && this.entry.origin === origin ? this.entry : undefined;
-    return { site: 'other', entry: entry ?? { from: 'elsewhere' } };
   }
 
   private follow(decision: NavigationDecision, asker: Asker): void {
@@ -149,27 +137,25 @@ export class NavigationPolicy {
   /**
    * Hands `url` to the app that takes it. Android starts it whether or not the
    * manifest declares its scheme, and fails when no app takes it; asking
-   * first would answer no for every undeclared scheme.
+   * first would answer no for every undeclared scheme. What the intent names
+   * to show instead loads only for the page at the top: a frame's intent
+   * never replaces the page, as in Chrome.
    */
   private openApp(url: string, asker: Asker): void {
     const now = monotonicClock.nowMicros();
-    const verdict = decideAppStart({ shown: this.shownPage(), ...asker, now });
+    const verdict = decideAppStart({ ...asker, chain: this.chain, now });
     if (verdict === 'refused' || !mayLaunchApp(now, this.lastLaunchAt, AppState.currentState === 'active')) {
       return;
     }
-    if (verdict === 'once' && this.entry !== undefined) {
-      this.entry.launched = true;
+    if (this.chain !== undefined) {
+      this.chain.launched = true;
     }
     this.lastLaunchAt = now;
-    externalApp.open(url, SCHEMES_NEVER_HANDED_OUT).then(
-      ({ started, fallbackUrl }) => {
-        // No app started: only a web page is left to show, if the intent gave one.
-        if (!started && fallbackUrl != null && isWebPage(fallbackUrl)) {
-          this.load(fallbackUrl);
-        }
-      },
-      // An intent that Android could not read starts nothing and shows nothing.
-      () => undefined,
-    );
+    externalApp.open(url, SCHEMES_NEVER_HANDED_OUT).then(({ started, fallbackUrl }) => {
+      // No app started: only a web page is left to show, if the intent gave one.
+      if (asker.isTopFrame && !started && fallbackUrl != null && isWebPage(fallbackUrl)) {
+        this.load(fallbackUrl);
+      }
+    }, reportError);
   }
 }

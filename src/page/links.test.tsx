@@ -21,6 +21,8 @@ const ALIPAY_INTENT =
 
 let now = T0;
 let inject: jest.SpyInstance;
+/** Failures handed to React Native's error report. */
+let reported: jest.Mock;
 let loadUrl: jest.SpyInstance;
 /** Scheme addresses an installed app takes; the native module starts no app for any other. */
 let installed: string[];
@@ -39,6 +41,8 @@ beforeEach(() => {
   installed = [];
   intentAnswers = new Map();
   jest.spyOn(monotonicClock, 'nowMicros').mockImplementation(() => now);
+  reported = jest.fn();
+  jest.spyOn(ErrorUtils, 'getGlobalHandler').mockReturnValue(reported);
   answerAppStarts(
     (address) => intentAnswers.get(address) ?? { started: installed.some((prefix) => address.startsWith(prefix)) },
   );
@@ -56,6 +60,8 @@ const settle = () => act(async () => undefined);
 type Asker = { isTopFrame?: unknown; hasGesture?: unknown };
 /** The page itself, on its own: a redirect, a script's navigation. */
 const PAGE: Asker = { isTopFrame: true, hasGesture: false };
+/** The page, in a navigation a tap led to. */
+const TAPPED: Asker = { isTopFrame: true, hasGesture: true };
 
 /** Asks, as the phone does, whether the web view may load `url`; returns the answer given for its lock. */
 async function askToLoad(url: string, asker: Asker = PAGE): Promise<boolean> {
@@ -183,11 +189,11 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
 
   test('the native module is handed the address as the page gave it, and the schemes no intent may carry', async () => {
     intentAnswers.set(FULL_INTENT, { started: true });
-    await askToLoad(FULL_INTENT);
+    await askToLoad(FULL_INTENT, TAPPED);
     // Held back, within a second of the last launch: never asked.
-    await askToLoad('tel:10086');
+    await askToLoad('tel:10086', TAPPED);
     now = T0 + 1_000_000;
-    await askToLoad('WEIXIN://wap/pay?id=1');
+    await askToLoad('WEIXIN://wap/pay?id=1', TAPPED);
     expect(jest.mocked(externalApp.open).mock.calls).toEqual([
       [FULL_INTENT, SCHEMES_NEVER_HANDED_OUT],
       ['WEIXIN://wap/pay?id=1', SCHEMES_NEVER_HANDED_OUT],
@@ -196,35 +202,48 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
       expect.arrayContaining([
         ...['file', 'content', 'javascript', 'data', 'blob', 'about', 'intent', 'view-source', 'filesystem', 'chrome', 'jar', 'mhtml'],
         ...['chrome-untrusted', 'devtools', 'ws', 'wss', 'android-app'],
+        ...['chrome-native', 'chrome-search', 'chrome-distiller', 'chrome-error', 'isolated-app'],
       ]),
     );
   });
 
   test('an intent that Android cannot read starts nothing, shows nothing, and leaves the page usable', async () => {
-    jest.mocked(externalApp.open).mockRejectedValueOnce(new Error('java.net.URISyntaxException: unknown EXTRA type'));
+    // The native module answers so for an intent Android cannot parse.
     const address = 'intent://x#Intent;scheme=weixin;X.bad=1;end';
-    expect(await askToLoad(address)).toBe(false);
+    intentAnswers.set(address, { started: false, fallbackUrl: null });
+    expect(await askToLoad(address, TAPPED)).toBe(false);
     expect(openedApps()).toEqual([address]);
     expect(sentTo()).toEqual([]);
+    expect(reported).not.toHaveBeenCalled();
     // The next launch a second later goes ahead.
     now = T0 + 1_000_000;
     installed = ['tel:'];
-    expect(await askToLoad('tel:10086')).toBe(false);
+    expect(await askToLoad('tel:10086', TAPPED)).toBe(false);
     expect(openedApps()).toEqual([address, 'tel:10086']);
+  });
+
+  test.each([
+    new Error('android.os.TransactionTooLargeException: data parcel size 1048576 bytes'),
+    new Error('The React context is gone'),
+  ])('any other failure of the native module is reported, once, and shows nothing: %s', async (error) => {
+    jest.mocked(externalApp.open).mockRejectedValueOnce(error);
+    expect(await askToLoad(ALIPAY_INTENT, TAPPED)).toBe(false);
+    expect(reported.mock.calls).toEqual([[error, false]]);
+    expect(sentTo()).toEqual([]);
   });
 
   test('the same address launched again within a second is launched once', async () => {
     installed = ['alipays:'];
     const app = 'alipays://platformapi/startapp?appId=20000067';
-    expect(await askToLoad(app)).toBe(false);
+    expect(await askToLoad(app, TAPPED)).toBe(false);
     now = T0 + 500_000;
-    expect(await askToLoad(ALIPAY_INTENT)).toBe(false);
+    expect(await askToLoad(ALIPAY_INTENT, TAPPED)).toBe(false);
     now = T0 + 999_999;
-    expect(await askToLoad(app)).toBe(false);
+    expect(await askToLoad(app, TAPPED)).toBe(false);
     expect(openedApps()).toEqual([app]);
 
     now = T0 + 1_000_000;
-    expect(await askToLoad(app)).toBe(false);
+    expect(await askToLoad(app, TAPPED)).toBe(false);
     expect(openedApps()).toEqual([app, app]);
   });
 
@@ -235,12 +254,12 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
     installed = ['weixin:', 'tbopen:', 'pinduoduo:', 'tel:'];
     for (let n = 0; n < 10; n++) {
       now = T0 + n * 99_000;
-      expect(await askToLoad(address(n))).toBe(false);
+      expect(await askToLoad(address(n), TAPPED)).toBe(false);
     }
     expect(openedApps()).toEqual([address(0)]);
     // The second is counted from the last launch, not from the last attempt.
     now = T0 + 1_000_000;
-    await askToLoad(address(3));
+    await askToLoad(address(3), TAPPED);
     expect(openedApps()).toEqual([address(0), address(3)]);
   });
 
@@ -262,10 +281,10 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
     intentAnswers.set(ALIPAY_INTENT, { started: false, fallbackUrl: FALLBACK });
     for (const state of ['background', 'inactive'] as const) {
       moveAppTo(state);
-      expect(await askToLoad('weixin://wap/pay?prepayid=1')).toBe(false);
-      fireNative('onOpenWindow', { targetUrl: 'weixin://wap/pay?prepayid=2' });
+      expect(await askToLoad('weixin://wap/pay?prepayid=1', TAPPED)).toBe(false);
+      fireNative('onOpenWindow', { targetUrl: 'weixin://wap/pay?prepayid=2', hasGesture: true });
       // Nor, then, its fallback page.
-      expect(await askToLoad(ALIPAY_INTENT)).toBe(false);
+      expect(await askToLoad(ALIPAY_INTENT, TAPPED)).toBe(false);
       now += 2_000_000;
     }
     await settle();
@@ -274,7 +293,7 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
 
     // Back in front, the page's next try is not held back by the ones dropped.
     moveAppTo('active');
-    expect(await askToLoad('weixin://wap/pay?prepayid=3')).toBe(false);
+    expect(await askToLoad('weixin://wap/pay?prepayid=3', TAPPED)).toBe(false);
     expect(openedApps()).toEqual(['weixin://wap/pay?prepayid=3']);
   });
 
@@ -290,16 +309,16 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
   test('the one-a-second rule keeps to its second when the wall clock is set back or forward', async () => {
     installed = ['tel:'];
     const wall = jest.spyOn(wallClock, 'nowMicros').mockReturnValue(T0);
-    await askToLoad('tel:10086');
+    await askToLoad('tel:10086', TAPPED);
     // An hour forward, half a second later: still within the second.
     wall.mockReturnValue(T0 + 3_600_000_000);
     now = T0 + 500_000;
-    await askToLoad('tel:10086');
+    await askToLoad('tel:10086', TAPPED);
     expect(openedApps()).toEqual(['tel:10086']);
     // A minute back, a second after the launch: the next may go.
     wall.mockReturnValue(T0 - 60_000_000);
     now = T0 + 1_000_000;
-    await askToLoad('tel:10086');
+    await askToLoad('tel:10086', TAPPED);
     expect(openedApps()).toEqual(['tel:10086', 'tel:10086']);
   });
 });
@@ -338,8 +357,9 @@ describe('what the web view may load, asked without a lock', () => {
 });
 
 describe('a page that opens a new window', () => {
-  async function openWindow(targetUrl: string) {
-    fireNative('onOpenWindow', { targetUrl });
+  /** The window's navigation, as its own request reports it: a tap's, unless said. */
+  async function openWindow(targetUrl: string, fields: Record<string, unknown> = { hasGesture: true }) {
+    fireNative('onOpenWindow', { targetUrl, ...fields });
     await settle();
   }
 
@@ -392,6 +412,47 @@ describe('a page that opens a new window', () => {
     await openWindow('https://h5.test.example/h5/pay');
     expect(sentTo()).toEqual([assigned('https://h5.test.example/h5/pay')]);
   });
+
+  describe('a window counts as a tap only for the navigation the tap opened', () => {
+    beforeEach(() => {
+      installed = ['weixin:'];
+      intentAnswers.set(ALIPAY_INTENT, { started: false, fallbackUrl: FALLBACK });
+      // Long after the start page's own chain has ended.
+      now = T0 + 60_000_000;
+    });
+
+    test('its own tapped navigation to an app starts it', async () => {
+      await openWindow('weixin://wap/pay?prepayid=1');
+      expect(openedApps()).toEqual(['weixin://wap/pay?prepayid=1']);
+    });
+
+    test.each([
+      { name: 'a boolean false', fields: { hasGesture: false } },
+      { name: 'no field', fields: {} },
+      { name: 'a string', fields: { hasGesture: 'true' } },
+    ])('pointed at an intent later, without a tap ($name), it starts nothing and shows nothing', async ({ fields }) => {
+      // Opened empty on a tap; nine seconds on, after the user came back from another app.
+      await openWindow('about:blank');
+      moveAppTo('background');
+      moveAppTo('active');
+      now += 9_000_000;
+      await openWindow(ALIPAY_INTENT, fields);
+      expect(openedApps()).toEqual([]);
+      expect(sentTo()).toEqual([]);
+    });
+
+    test("a tapped window's page goes on to an app as it loads, as a tapped link's does", async () => {
+      const gateway = 'https://wx.tenpay.com/cgi-bin/mmpayweb-bin/checkmweb?prepay_id=w1';
+      await openWindow(gateway);
+      expect(sentTo()).toEqual([assigned(gateway)]);
+      // The app's own load of it, asked as the page's navigation.
+      now += 300_000;
+      expect(await askToLoad(gateway)).toBe(true);
+      now += 2_000_000;
+      expect(await askToLoad('weixin://wap/pay?prepayid=w1')).toBe(false);
+      expect(openedApps()).toEqual(['weixin://wap/pay?prepayid=w1']);
+    });
+  });
 });
 
 test('the navigation handlers stay the same across events', () => {
@@ -433,22 +494,26 @@ describe('who asks: the page, a frame the user tapped, or a frame on its own', (
     },
     { name: 'script', url: 'javascript:alert(1)', asPages: nothing, alone: nothing },
   ];
-  const askers: { name: string; asker: Asker; own: boolean }[] = [
-    { name: 'the page, without a tap', asker: PAGE, own: true },
-    { name: 'the page, tapped', asker: { isTopFrame: true, hasGesture: true }, own: true },
-    { name: 'a frame the user tapped', asker: { isTopFrame: false, hasGesture: true }, own: true },
-    { name: 'a frame on its own', asker: { isTopFrame: false, hasGesture: false }, own: false },
-    { name: 'an event without the fields', asker: {}, own: false },
-    { name: 'an event with fields that are not booleans', asker: { isTopFrame: 'true', hasGesture: 1 }, own: false },
+  /** A tapped frame may start an app, but what its intent names to show never replaces the page. */
+  const inTappedFrame = (outcome: Outcome): Outcome => ({ ...outcome, loads: [] });
+  const askers: { name: string; asker: Asker; outcome: (address: (typeof addresses)[number]) => Outcome }[] = [
+    // Just after the app opened its start page: the page's own navigation is that chain's next step.
+    { name: 'the page, without a tap', asker: PAGE, outcome: ({ asPages }) => asPages },
+    { name: 'the page, tapped', asker: TAPPED, outcome: ({ asPages }) => asPages },
+    { name: 'a frame the user tapped', asker: { isTopFrame: false, hasGesture: true }, outcome: ({ asPages }) => inTappedFrame(asPages) },
+    { name: 'a frame on its own', asker: { isTopFrame: false, hasGesture: false }, outcome: ({ alone }) => alone },
+    { name: 'an event without the fields', asker: {}, outcome: ({ alone }) => alone },
+    { name: 'an event with fields that are not booleans', asker: { isTopFrame: 'true', hasGesture: 1 }, outcome: ({ alone }) => alone },
   ];
 
-  describe.each(askers)('$name', ({ asker, own }) => {
-    test.each(addresses)('$name', async ({ url, asPages, alone }) => {
+  describe.each(askers)('$name', ({ asker, outcome }) => {
+    test.each(addresses)('$name', async (address) => {
+      const { url } = address;
       installed = ['tbopen:'];
       intentAnswers.set(ALIPAY_INTENT, { started: false, fallbackUrl: FALLBACK });
       intentAnswers.set(AD_INTENT, { started: false, fallbackUrl: 'https://phish.example/login' });
       intentAnswers.set(FALLBACK_ONLY, { started: false, fallbackUrl: 'https://phish.example/velmora' });
-      const expected = own ? asPages : alone;
+      const expected = outcome(address);
       expect(await askToLoad(url, asker)).toBe(expected.answer);
       expect(openedApps()).toEqual(expected.apps);
       expect(sentTo()).toEqual(expected.loads);
@@ -508,10 +573,13 @@ test("windows reach the app only from a tap: the web view's popup blocker is on"
   expect(props.hasOnOpenWindowEvent).toBe(true);
 });
 
-describe('another site starts an app only with a tap, or once just after the web app sent the user there', () => {
+describe('only the user starts another app: a tap, or a chain of loads that a tap or the app itself started', () => {
+  const OWN_PAGE = 'https://h5.test.example/h5/orders/1';
+  const RETURN_PAGE = 'https://h5.test.example/h5/pay/return?order=1';
   const EVIL = 'https://evil.example/';
   const MARKET = 'market://details?id=com.evil.app';
-  const TAPPED: Asker = { isTopFrame: true, hasGesture: true };
+  /** Long after the start page's own chain has ended. */
+  const LATER = T0 + 60_000_000;
 
   /** The user leaves for another app and comes back. */
   function leaveAndReturn() {
@@ -532,122 +600,203 @@ describe('another site starts an app only with a tap, or once just after the web
       app: 'alipays://platformapi/startapp?appId=20000125&orderSuffix=h5_route_token%3D%22x%22',
       scheme: 'alipays:',
     },
-  ])('$name: the web app redirects to the gateway, which goes on to the payment app', ({ gateway, app, scheme }) => {
-    beforeEach(async () => {
+  ])('$name from a tap on the pay button', ({ gateway, app, scheme }) => {
+    beforeEach(() => {
       installed = [scheme];
-      // The web app's page sends the user on without a tap, and the gateway's page loads.
-      expect(await askToLoad(gateway)).toBe(true);
-      now = T0 + 1_500_000;
+      now = LATER;
+      loadPage({ url: OWN_PAGE, canGoBack: true });
+    });
+
+    /**
+     * The web app sends the user to the gateway `after` µs after the tap, and
+     * the gateway's first script asks for its app 1.5 s on, before the web
+     * view's load events of the gateway have reached the JS.
+     */
+    async function goToGateway(after: number) {
+      now += after;
+      // Within Chromium's 5 s user-activation window the navigation carries the tap.
+      expect(await askToLoad(gateway, TAPPED)).toBe(true);
+      now += 1_500_000;
+    }
+
+    test.each([
+      { name: 'at once, as a link', after: 0 },
+      { name: 'by its own script 3 s later, when its order request returns', after: 3_000_000 },
+    ])('sent there $name: the payment app starts once, asked before the app has heard the gateway is shown', async ({ after }) => {
+      await goToGateway(after);
+      expect(await askToLoad(app)).toBe(false);
+      now += 1_000_000;
+      expect(await askToLoad(app)).toBe(false);
+      // The gateway's load events arrive, and it tries again.
       loadPage({ url: gateway, canGoBack: true });
-      now = T0 + 2_000_000;
-    });
-
-    test('the payment app starts once; a second try does not', async () => {
-      expect(await askToLoad(app)).toBe(false);
-      expect(openedApps()).toEqual([app]);
-      now = T0 + 4_000_000;
+      now += 1_000_000;
       expect(await askToLoad(app)).toBe(false);
       expect(openedApps()).toEqual([app]);
     });
 
-    test('after a return, nothing', async () => {
+    test('the gateway asking 60 s after the user was sent there starts nothing', async () => {
+      await goToGateway(0);
+      loadPage({ url: gateway, canGoBack: true });
+      now += 60_000_000;
       expect(await askToLoad(app)).toBe(false);
-      leaveAndReturn();
-      now = T0 + 5_000_000;
-      expect(await askToLoad(app)).toBe(false);
-      expect(openedApps()).toEqual([app]);
+      expect(openedApps()).toEqual([]);
     });
 
-    test('a return before the first try ends the grant as well', async () => {
+    test('a return before the first try ends the chain', async () => {
+      await goToGateway(0);
       leaveAndReturn();
       expect(await askToLoad(app)).toBe(false);
       expect(openedApps()).toEqual([]);
     });
 
     test('a frame of the gateway page starts nothing', async () => {
+      await goToGateway(0);
       expect(await askToLoad(app, { isTopFrame: false, hasGesture: false })).toBe(false);
       expect(openedApps()).toEqual([]);
     });
 
-    test("the user's tap on the gateway page still starts the app after the grant is gone", async () => {
-      await askToLoad(app);
+    test('back into the gateway after its chain ended starts nothing; a tap on it still does', async () => {
+      await goToGateway(0);
+      expect(await askToLoad(app)).toBe(false);
       leaveAndReturn();
-      now = T0 + 30_000_000;
-      await askToLoad(app, TAPPED);
+      // On to the web app's result page, and back: history loads ask nothing.
+      now += 5_000_000;
+      expect(await askToLoad(RETURN_PAGE)).toBe(true);
+      loadPage({ url: RETURN_PAGE, canGoBack: true });
+      now += 5_000_000;
+      loadPage({ url: gateway, canGoBack: true });
+      expect(await askToLoad(app)).toBe(false);
+      expect(openedApps()).toEqual([app]);
+      now += 30_000_000;
+      expect(await askToLoad(app, TAPPED)).toBe(false);
       expect(openedApps()).toEqual([app, app]);
+    });
+
+    test("the back action into the gateway ends a chain a tap just started elsewhere", async () => {
+      await goToGateway(0);
+      expect(await askToLoad(app)).toBe(false);
+      leaveAndReturn();
+      // A tap on a link of the gateway's result page, and the back action at once.
+      now += 5_000_000;
+      expect(await askToLoad(RETURN_PAGE, TAPPED)).toBe(true);
+      loadPage({ url: RETURN_PAGE, canGoBack: true });
+      const goBack = jest.spyOn(Commands, 'goBack').mockImplementation(() => undefined);
+      await act(async () => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      expect(goBack).toHaveBeenCalledTimes(1);
+      loadPage({ url: gateway, canGoBack: true });
+      now += 1_000_000;
+      expect(await askToLoad(app)).toBe(false);
+      expect(openedApps()).toEqual([app]);
+    });
+
+    test('back into the gateway without a return, after it started its app, starts nothing', async () => {
+      await goToGateway(0);
+      expect(await askToLoad(app)).toBe(false);
+      now += 2_000_000;
+      loadPage({ url: OWN_PAGE, canGoBack: true });
+      loadPage({ url: gateway, canGoBack: true });
+      expect(await askToLoad(app)).toBe(false);
+      expect(openedApps()).toEqual([app]);
     });
   });
 
-  test('a site the user reached another way starts nothing without a tap, and an app with one', async () => {
-    installed = ['market:'];
-    loadPage({ url: EVIL, canGoBack: true });
-    for (const url of [MARKET, 'tel:10086', 'sms:10086', 'weixin://dl/business', 'geo:0,0?q=x', 'intent://details?id=x#Intent;scheme=market;end']) {
-      expect(await askToLoad(url)).toBe(false);
-      now += 1_000_000;
-    }
+  test('each load of the chain may follow the one before by up to 10 s, not more', async () => {
+    installed = ['weixin:'];
+    now = LATER;
+    expect(await askToLoad('https://pay.example/cashier', TAPPED)).toBe(true);
+    // The cashier sends the user on 9 s after it was let go, and that page 9 s after it.
+    now += 9_000_000;
+    expect(await askToLoad('https://pay.example/confirm')).toBe(true);
+    now += 9_000_000;
+    expect(await askToLoad('https://wx.tenpay.com/checkmweb')).toBe(true);
+    now += 10_000_001;
+    expect(await askToLoad('weixin://wap/pay?prepayid=late')).toBe(false);
     expect(openedApps()).toEqual([]);
-    expect(await askToLoad(MARKET, TAPPED)).toBe(false);
-    expect(openedApps()).toEqual([MARKET]);
+
+    expect(await askToLoad('https://pay.example/cashier', TAPPED)).toBe(true);
+    now += 10_000_000;
+    expect(await askToLoad('weixin://wap/pay?prepayid=1')).toBe(false);
+    expect(openedApps()).toEqual(['weixin://wap/pay?prepayid=1']);
   });
 
-  test('a site the user was sent to from another site gets no grant', async () => {
-    installed = ['market:'];
-    loadPage({ url: 'https://news.example/', canGoBack: true });
-    expect(await askToLoad(EVIL)).toBe(true);
-    loadPage({ url: EVIL, canGoBack: true });
-    expect(await askToLoad(MARKET)).toBe(false);
-    expect(openedApps()).toEqual([]);
+  test("a server redirect of the web app's tapped navigation goes on to the app", async () => {
+    installed = ['weixin:'];
+    now = LATER;
+    expect(await askToLoad('https://h5.test.example/h5/pay?order=1', TAPPED)).toBe(true);
+    // The web view asks again for the server's redirect, without the tap's gesture: Chromium gives
+    // the gesture to a tapped navigation's first question only.
+    now += 400_000;
+    expect(await askToLoad('weixin://wap/pay?prepayid=r', PAGE)).toBe(false);
+    expect(openedApps()).toEqual(['weixin://wap/pay?prepayid=r']);
   });
 
-  test.each([
-    { name: 'by a tap', asker: TAPPED },
-    { name: 'by its own redirect', asker: PAGE },
-  ])('the web app sending the user to a site $name grants one launch within 10 s of it, not after', async ({ asker }) => {
-    installed = ['market:'];
-    expect(await askToLoad(EVIL, asker)).toBe(true);
-    loadPage({ url: EVIL, canGoBack: true });
-    now = T0 + 10_000_001;
-    expect(await askToLoad(MARKET)).toBe(false);
-    expect(openedApps()).toEqual([]);
+  test("a page of the web app starts an app as it loads: a payment's return page, tapped to from the gateway", async () => {
+    installed = ['myapp:'];
+    now = LATER;
+    loadPage({ url: 'https://wx.tenpay.com/checkmweb', canGoBack: true });
+    expect(await askToLoad(RETURN_PAGE, TAPPED)).toBe(true);
+    now += 800_000;
+    expect(await askToLoad('myapp://order/1')).toBe(false);
+    expect(openedApps()).toEqual(['myapp://order/1']);
   });
 
-  test('within 10 s of entry, one launch', async () => {
-    installed = ['market:'];
-    expect(await askToLoad(EVIL)).toBe(true);
+  test('the page the app opens itself may go on to an app as it loads, once, and not a minute later', async () => {
+    installed = ['weixin:'];
+    now = T0 + 2_000_000;
+    expect(await askToLoad('weixin://wap/pay?prepayid=1')).toBe(false);
+    now = T0 + 4_000_000;
+    expect(await askToLoad('weixin://wap/pay?prepayid=2')).toBe(false);
+    expect(openedApps()).toEqual(['weixin://wap/pay?prepayid=1']);
+  });
+
+  test("the web app's page a minute after it loaded, with no tap since, starts nothing: a timer, or a frame that navigates the top", async () => {
+    installed = ['weixin:'];
+    now = LATER;
+    // An ad frame tapped at some time before may navigate the top: asked as the page's own navigation.
+    expect(await askToLoad('weixin://dl/business/?t=ad')).toBe(false);
+    expect(openedApps()).toEqual([]);
+    now += 1_000_000;
+    expect(await askToLoad('weixin://dl/business/?t=ad', TAPPED)).toBe(false);
+    expect(openedApps()).toEqual(['weixin://dl/business/?t=ad']);
+  });
+
+  test('a page of the web app reached from another site that starts the payment app at once starts nothing', async () => {
+    installed = ['weixin:'];
+    now = LATER;
     loadPage({ url: EVIL, canGoBack: true });
-    now = T0 + 10_000_000;
-    expect(await askToLoad(MARKET)).toBe(false);
-    expect(openedApps()).toEqual([MARKET]);
+    // The other site's timer sends the user to a page of the web app, which asks at once.
+    expect(await askToLoad(RETURN_PAGE)).toBe(true);
+    now += 200_000;
+    expect(await askToLoad('weixin://wap/pay?prepayid=x')).toBe(false);
+    expect(openedApps()).toEqual([]);
   });
 
   test('a page that retries once a second for a minute while the user comes back every 5 s starts one app', async () => {
     installed = ['market:'];
-    expect(await askToLoad(EVIL)).toBe(true);
-    loadPage({ url: EVIL, canGoBack: true });
+    now = LATER;
+    expect(await askToLoad(EVIL, TAPPED)).toBe(true);
     for (let second = 1; second <= 60; second++) {
-      now = T0 + second * 1_000_000;
+      now = LATER + second * 1_000_000;
       if (second % 5 === 0) leaveAndReturn();
       await askToLoad(`${MARKET}&try=${second}`);
     }
     expect(openedApps()).toEqual([`${MARKET}&try=1`]);
   });
 
-  test("the web app's own page still starts the payment app without a tap, again after each return", async () => {
-    installed = ['weixin:'];
+  test('a tap on an app link starts it at any time, again after each return', async () => {
+    installed = ['weixin:', 'tel:'];
     for (let n = 0; n < 3; n++) {
-      now = T0 + n * 5_000_000;
-      expect(await askToLoad(`weixin://wap/pay?prepayid=${n}`)).toBe(false);
+      now = LATER + n * 60_000_000;
+      expect(await askToLoad(`weixin://wap/pay?prepayid=${n}`, TAPPED)).toBe(false);
       leaveAndReturn();
     }
+    expect(await askToLoad('tel:10086', { isTopFrame: false, hasGesture: true })).toBe(false);
     expect(openedApps()).toEqual(['weixin://wap/pay?prepayid=0', 'weixin://wap/pay?prepayid=1', 'weixin://wap/pay?prepayid=2']);
-  });
-
-  test("a new window from another site's page is a tap's: it may start an app", async () => {
-    installed = ['market:'];
-    loadPage({ url: EVIL, canGoBack: true });
-    fireNative('onOpenWindow', { targetUrl: MARKET });
-    await settle();
-    expect(openedApps()).toEqual([MARKET]);
+    now += 1_000_000;
+    expect(await askToLoad('tel:10086', { isTopFrame: false, hasGesture: true })).toBe(false);
+    expect(openedApps()).toHaveLength(4);
   });
 });
 

@@ -28,13 +28,6 @@ type WebViewPageState = {
 /** `restoredUrl`: where the page was when the system ended the process, if it did. */
 export function useWebViewPageState(restoredUrl: string | undefined): WebViewPageState {
   const [controller] = useState(() => new WebViewController());
-  const [navigation] = useState(() => new NavigationPolicy((url) => controller.load(url), () => controller.shownUrl()));
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') navigation.returnedToForeground();
-    });
-    return () => subscription.remove();
-  }, [navigation]);
   const [isLoading, setIsLoading] = useState(true);
   const [lastBackPressedAt, setLastBackPressedAt] = useState<number | undefined>(undefined);
   // The same, for back actions decided before the page has re-rendered.
@@ -45,12 +38,25 @@ export function useWebViewPageState(restoredUrl: string | undefined): WebViewPag
     [],
   );
   const { view, onRenderProcessGone } = useRendererRecovery(controller, onLoadEvent, restoredUrl);
+  const [navigation] = useState(() => {
+    const policy = new NavigationPolicy((url) => controller.load(url));
+    // The first view opens where the app starts: the start page, or the page restored.
+    if (view !== null) policy.openedByApp(view.source.uri);
+    return policy;
+  });
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') navigation.returnedToForeground();
+    });
+    return () => subscription.remove();
+  }, [navigation]);
 
   const onWillPop = useCallback(async () => {
     const canGoBack = await controller.canGoBack();
     const decision = decideBack(canGoBack, wallClock.nowMicros(), lastBackPressedAtRef.current);
     switch (decision.action) {
       case 'goBack':
+        navigation.steppedBack();
         controller.goBack();
         return false;
       case 'close':
@@ -60,7 +66,7 @@ export function useWebViewPageState(restoredUrl: string | undefined): WebViewPag
         setLastBackPressedAt(decision.lastBackPressedAt);
         return false;
     }
-  }, [controller]);
+  }, [controller, navigation]);
 
   return { controller, navigation, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, lastBackPressedAt };
 }

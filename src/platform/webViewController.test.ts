@@ -35,7 +35,7 @@ test.each([
   controller.attach(fakeView());
   controller.recordNavigation(state);
   await expect(controller.canGoBack()).resolves.toBe(history);
-  expect(controller.shownUrl()).toBe(shown);
+  expect(controller.forgetView()).toBe(shown);
 });
 
 test("after a renderer's death, the old view's place and history are forgotten", async () => {
@@ -47,7 +47,6 @@ test("after a renderer's death, the old view's place and history are forgotten",
   controller.attach(null);
   // No history to step back through while the new view is on its way.
   await expect(controller.canGoBack()).resolves.toBe(false);
-  expect(controller.shownUrl()).toBeUndefined();
   expect(controller.forgetView()).toBeUndefined();
 
   controller.attach(fakeView());

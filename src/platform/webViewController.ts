@@ -26,11 +26,6 @@ export class WebViewController {
     this.pageUrl = typeof state.url === 'string' ? state.url : undefined;
   }
 
-  /** The address of the page at the top, as the web view last reported it. */
-  shownUrl(): string | undefined {
-    return this.pageUrl;
-  }
-
   /**
    * Forgets the web view whose renderer died, with its history, and tells the
    * address it last reported, if any. Until a new web view is displayed there

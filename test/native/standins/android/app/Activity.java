@@ -14,6 +14,8 @@ public class Activity extends android.view.ContextThemeWrapper {
   public void onRequestPermissionsResult(int requestCode, @androidx.annotation.NonNull String[] permissions, @androidx.annotation.NonNull int[] grantResults) { throw new RuntimeException("Stub!"); }
   public void onConfigurationChanged(@androidx.annotation.NonNull android.content.res.Configuration newConfig) { throw new RuntimeException("Stub!"); }
   public void onWindowFocusChanged(boolean hasFocus) { throw new RuntimeException("Stub!"); }
+  public void onAttachedToWindow() { throw new RuntimeException("Stub!"); }
+  public final android.app.Application getApplication() { throw new RuntimeException("Stub!"); }
   public void onBackPressed() { throw new RuntimeException("Stub!"); }
   public boolean onKeyDown(int keyCode, android.view.KeyEvent event) { throw new RuntimeException("Stub!"); }
   public boolean onKeyUp(int keyCode, android.view.KeyEvent event) { throw new RuntimeException("Stub!"); }

@@ -20,6 +20,7 @@ public class Intent implements android.os.Parcelable, Cloneable {
   @androidx.annotation.Nullable public String getScheme() { throw new RuntimeException("Stub!"); }
   @androidx.annotation.Nullable public String getDataString() { throw new RuntimeException("Stub!"); }
   @androidx.annotation.Nullable public String getPackage() { throw new RuntimeException("Stub!"); }
+  @androidx.annotation.NonNull public android.content.Intent setPackage(@androidx.annotation.Nullable String packageName) { throw new RuntimeException("Stub!"); }
   @androidx.annotation.Nullable public android.content.ComponentName getComponent() { throw new RuntimeException("Stub!"); }
   @androidx.annotation.NonNull public android.content.Intent setComponent(@androidx.annotation.Nullable android.content.ComponentName component) { throw new RuntimeException("Stub!"); }
   @androidx.annotation.Nullable public android.content.Intent getSelector() { throw new RuntimeException("Stub!"); }

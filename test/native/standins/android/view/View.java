@@ -42,6 +42,7 @@ public class View {
   protected int computeVerticalScrollRange() { throw new RuntimeException("Stub!"); }
   public final int getWidth() { throw new RuntimeException("Stub!"); }
   public final int getHeight() { throw new RuntimeException("Stub!"); }
+  public android.view.ViewTreeObserver getViewTreeObserver() { throw new RuntimeException("Stub!"); }
   public boolean post(Runnable action) { throw new RuntimeException("Stub!"); }
   public void setHorizontalScrollBarEnabled(boolean horizontalScrollBarEnabled) { throw new RuntimeException("Stub!"); }
   public void setVerticalScrollBarEnabled(boolean verticalScrollBarEnabled) { throw new RuntimeException("Stub!"); }

@@ -7,6 +7,7 @@ import android.content.pm.PackageManager
 import android.net.Uri
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
+import java.net.URISyntaxException
 
 private const val FALLBACK_EXTRA = "browser_fallback_url"
 
@@ -25,7 +26,8 @@ class ExternalAppModule : Module() {
     Name("VelmoraExternalApp")
 
     // Answers whether an activity started, and when none did, the web page
-    // to show instead, if there is one. A malformed intent rejects.
+    // to show instead, if there is one. An intent Android cannot read starts
+    // nothing and shows nothing; any other failure rejects.
     AsyncFunction("open") { address: String, refusedSchemes: List<String> ->
       if (address.startsWith("intent:", ignoreCase = true)) {
         openIntent(address, refusedSchemes)
@@ -37,7 +39,15 @@ class ExternalAppModule : Module() {
   }
 
   private fun openIntent(address: String, refusedSchemes: List<String>): Map<String, Any?> {
-    val intent = Intent.parseUri(address, Intent.URI_INTENT_SCHEME)
+    val intent =
+      try {
+        Intent.parseUri(address, Intent.URI_INTENT_SCHEME)
+      } catch (_: URISyntaxException) {
+        return answer(false)
+      } catch (_: NumberFormatException) {
+        // An extra whose value is not of its type (i.n=x).
+        return answer(false)
+      }
     val fallbackUrl = intent.getStringExtra(FALLBACK_EXTRA)?.takeIf { isWebAddress(Uri.parse(it)) }
     intent.removeExtra(FALLBACK_EXTRA)
     // A selector would pick the activity by its own filter and hand it the
@@ -50,7 +60,15 @@ class ExternalAppModule : Module() {
 
     val scheme = intent.scheme?.lowercase()
     if (scheme == "http" || scheme == "https") {
-      // A web page shows here, as a link to it does.
+      // The app the intent names opens the page when it takes the link, as in Chrome; otherwise
+      // the page shows here, as a link to it does.
+      val packageName = intent.`package`
+      val link = intent.data
+      if (packageName != null && packageName != context.packageName && link != null &&
+        start(viewIntent(link).setPackage(packageName))
+      ) {
+        return answer(true)
+      }
       return answer(false, intent.dataString)
     }
     if (scheme in refusedSchemes || startsThisApp(intent)) {
