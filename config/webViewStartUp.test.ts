@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { prebuildAndroidAsync, readText } from '../test/prebuild';
 import { squashCode } from '../test/sourceParser';
+import { BRAND } from '../src/shell/brand';
 import {
   E2E_START_UP_MODE_FILE,
   libraryWebkitVersion,
@@ -155,7 +156,7 @@ describe('on a project of another shape, the plugin fails the build', () => {
     execFileSync('tar', ['-xzOf', require.resolve('expo/template.tgz'), `package/android/app/${file}`], { encoding: 'utf8' });
 
   async function run(mod: 'mainApplication' | 'mainActivity' | 'appBuildGradle', modResults: { language: string; contents: string }) {
-    const config = withWebViewStartUp({ name: 'Velmora', slug: 'velmora' }) as ExportedConfig;
+    const config = withWebViewStartUp({ name: BRAND.name, slug: BRAND.slug }) as ExportedConfig;
     const change = config.mods?.android?.[mod];
     if (!change) throw new Error(`the plugin registers no ${mod} change`);
     const result = await change({ ...config, modResults: { path: mod, ...modResults }, modRequest: {} } as never);
