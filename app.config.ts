@@ -21,32 +21,32 @@ import { withConfigChangesInPlace } from './config/plugins/configChangesInPlace'
 import { withWebViewStartUp } from './config/plugins/webViewStartUp';
 import { withWhiteLaunchScreen } from './config/plugins/whiteLaunchScreen';
 import { exitOnSettingError, warnOncePerProcess } from './config/settingError';
-import { readSetting, refuseModeFiles } from './config/settingSource';
-import { SEED_COLOR } from './src/shell/seedColor';
+import { readSetting, refuseModeFiles, resolveSetting } from './config/settingSource';
+import { BRAND } from './src/shell/brand';
 
 const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   refuseModeFiles(projectRoot);
-  const host = resolveHost(readSetting(HOST_SETTING, projectRoot), warnOncePerProcess);
+  const host = resolveSetting(HOST_SETTING, projectRoot, (value) => resolveHost(value, warnOncePerProcess));
   const app: ExpoConfig = {
     ...config,
-    name: 'Velmora',
-    slug: 'velmora',
+    name: BRAND.name,
+    slug: BRAND.slug,
     version,
     platforms: ['android'],
-    icon: './assets/icon.png',
+    icon: BRAND.icons.legacy.image,
     // Accent of native widgets the web view may open, such as date pickers.
-    primaryColor: SEED_COLOR,
+    primaryColor: BRAND.seedColor,
     android: {
-      package: resolveAppId(readSetting(APP_ID_SETTING, projectRoot), warnOncePerProcess),
+      package: resolveSetting(APP_ID_SETTING, projectRoot, (value) => resolveAppId(value, warnOncePerProcess)),
       versionCode: versionCodeOf(version),
       // The back action reaches the app's handler (BackHandler) only while
       // predictive back is off.
       predictiveBackGestureEnabled: false,
       adaptiveIcon: {
-        foregroundImage: './assets/adaptive-icon-foreground.png',
-        backgroundImage: './assets/adaptive-icon-background.png',
-        backgroundColor: SEED_COLOR,
-        monochromeImage: './assets/adaptive-icon-monochrome.png',
+        foregroundImage: BRAND.icons.foreground.image,
+        backgroundImage: BRAND.icons.background.image,
+        backgroundColor: BRAND.seedColor,
+        monochromeImage: BRAND.icons.monochrome.image,
       },
       // App Links: the web app's pages open in the app, once the server's
       // Digital Asset Links statement (npm run assetlinks) verifies the host.

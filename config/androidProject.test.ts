@@ -5,7 +5,9 @@ import path from 'node:path';
 
 import { version } from '../package.json';
 import { evaluateConfig, prebuildAndroid, readText } from '../test/prebuild';
-import { versionCodeOf } from './appIdentity';
+import { squashCode } from '../test/sourceParser';
+import { BRAND } from '../src/shell/brand';
+import { DEFAULT_APP_ID, versionCodeOf } from './appIdentity';
 import { withCookieFlushOnPause } from './plugins/cookieFlushOnPause';
 import { CAPTURE_ACTIONS } from './plugins/cameraAppQueries';
 import { withFinishOnExit } from './plugins/finishOnExit';
@@ -23,7 +25,7 @@ beforeAll(async () => {
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(android, 'app/src/main/AndroidManifest.xml'),
   );
-  mainActivitySource = readText(android, 'app/src/main/java/com/velmora/app/MainActivity.kt');
+  mainActivitySource = readText(android, `app/src/main/java/${DEFAULT_APP_ID.replaceAll('.', '/')}/MainActivity.kt`);
 });
 
 const mainActivity = () => AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
@@ -52,11 +54,9 @@ function filesUnder(dir: string): string[] {
   return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((file) => path.join(dir, file));
 }
 
-test('the app is labelled Velmora', () => {
+test("the app is labelled with the brand's name", () => {
   expect(manifest.manifest.application?.[0].$['android:label']).toBe('@string/app_name');
-  expect(readText(android, 'app/src/main/res/values/strings.xml')).toMatch(
-    /<string name="app_name">Velmora<\/string>/,
-  );
+  expect(readText(android, 'app/src/main/res/values/strings.xml')).toContain(`<string name="app_name">${BRAND.name}</string>`);
 });
 
 test('the activity is portrait up and down from its first frame', () => {
@@ -98,9 +98,7 @@ test('font, bold text, language and direction changes keep the activity, with th
 });
 
 describe('MainActivity', () => {
-  // Code only: line comments left out, white space squashed.
-  const squash = (text: string) => text.replace(/^\s*\/\/.*\n/gm, '').replace(/\s+/g, ' ');
-  const squashed = () => squash(mainActivitySource);
+  const squashed = () => squashCode(mainActivitySource);
 
   test('leaving the foreground writes the cookies to disk, after the activity has paused, and survives a missing WebView package', () => {
     // Any exception: the missing WebView's one is private, and device makers change it.
@@ -203,7 +201,7 @@ describe('MainActivity', () => {
   });
 
   async function runOn(plugin: ConfigPlugin, modResults: { language: 'kt' | 'java'; contents: string }) {
-    const config = plugin({ name: 'Velmora', slug: 'velmora' }) as ExportedConfig;
+    const config = plugin({ name: BRAND.name, slug: BRAND.slug }) as ExportedConfig;
     const mod = config.mods?.android?.mainActivity;
     if (!mod) throw new Error('the plugin registers no MainActivity change');
     const result = await mod({ ...config, modResults: { path: 'MainActivity', ...modResults }, modRequest: {} } as never);
@@ -219,23 +217,33 @@ describe('MainActivity', () => {
   test('withRestoredUrl changes the template only where it means to', async () => {
     const original = template();
     const changed = await runOn(withRestoredUrl, { language: 'kt', contents: original });
-    expect(squash(changed)).toContain(squash(original.slice(0, original.indexOf('    super.onCreate(null)'))));
+    expect(squashCode(changed)).toContain(squashCode(original.slice(0, original.indexOf('    super.onCreate(null)'))));
     expect(changed.match(/super\.onCreate\(null\)/g)).toHaveLength(1);
     expect(changed).toContain(original.slice(original.indexOf('  /**\n   * Returns the name of the main component'), original.indexOf('){})')));
   });
 
-  // The generated file already has every change: to each plugin it is a MainActivity of another shape.
+  const PLUGINS = [
+    { name: 'withFinishOnExit', plugin: withFinishOnExit },
+    { name: 'withCookieFlushOnPause', plugin: withCookieFlushOnPause },
+    { name: 'withRestoredUrl', plugin: withRestoredUrl },
+    { name: 'withFullScreenBack', plugin: withFullScreenBack },
+  ];
+
+  // The generated file has every change already, as `npx expo prebuild --no-clean` finds it.
+  test.each(PLUGINS)('$name leaves a MainActivity that has its change as it is', async ({ plugin }) => {
+    expect(await runOn(plugin, { language: 'kt', contents: mainActivitySource })).toBe(mainActivitySource);
+  });
+
   test.each([
-    { name: 'withFinishOnExit', plugin: withFinishOnExit, language: 'kt', shape: 'its back action already changed' },
-    { name: 'withCookieFlushOnPause', plugin: withCookieFlushOnPause, language: 'kt', shape: 'an onPause of its own' },
-    { name: 'withRestoredUrl', plugin: withRestoredUrl, language: 'kt', shape: 'state of its own already saved' },
-    { name: 'withFinishOnExit', plugin: withFinishOnExit, language: 'java', shape: 'a Java file' },
-    { name: 'withCookieFlushOnPause', plugin: withCookieFlushOnPause, language: 'java', shape: 'a Java file' },
-    { name: 'withRestoredUrl', plugin: withRestoredUrl, language: 'java', shape: 'a Java file' },
-    { name: 'withFullScreenBack', plugin: withFullScreenBack, language: 'kt', shape: 'an onBackPressed of its own' },
-    { name: 'withFullScreenBack', plugin: withFullScreenBack, language: 'java', shape: 'a Java file' },
-  ] as const)('$name fails the build on a MainActivity with $shape', async ({ name, plugin, language }) => {
-    await expect(runOn(plugin, { language, contents: mainActivitySource })).rejects.toThrow(name);
+    { ...PLUGINS[0], language: 'kt' as const, shape: 'its back action changed otherwise', change: (text: string) => text.replace('    finish()\n', '    finishAndRemoveTask()\n') },
+    { ...PLUGINS[1], language: 'kt' as const, shape: 'an onPause of its own', change: (text: string) => text.replace('"No web view to write cookies for"', '"No cookies"') },
+    { ...PLUGINS[2], language: 'kt' as const, shape: 'state of its own saved', change: (text: string) => text.replace('8 * 1024', '16 * 1024') },
+    { ...PLUGINS[3], language: 'kt' as const, shape: 'an onBackPressed of its own', change: (text: string) => text.replace('leaveFullScreen() == true', 'leaveFullScreen() ?: false') },
+    ...PLUGINS.map((plugin) => ({ ...plugin, shape: 'a Java file', change: (text: string) => text, language: 'java' as const })),
+  ])('$name fails the build on a MainActivity with $shape, naming plain `npx expo prebuild`', async ({ name, plugin, change, language }) => {
+    const contents = change(mainActivitySource);
+    expect(contents === mainActivitySource).toBe(language === 'java');
+    await expect(runOn(plugin, { language, contents })).rejects.toThrow(new RegExp(`^${name}: .*run plain \`npx expo prebuild\``));
   });
 
   test.each([
@@ -393,7 +401,7 @@ describe('release configuration', () => {
     const gradle = readText(android, 'app/build.gradle');
     expect(gradle).toContain(`versionName "${version}"`);
     expect(gradle).toContain(`versionCode ${versionCodeOf(version)}`);
-    expect(gradle).toContain("applicationId 'com.velmora.app'");
+    expect(gradle).toContain(`applicationId '${DEFAULT_APP_ID}'`);
   });
 });
 

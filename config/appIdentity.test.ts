@@ -27,6 +27,23 @@ describe('resolveAppId', () => {
   );
 
   test.each([
+    ['a hyphen', 'com.example.my-shop', ': a segment has letters, digits and underscores only, no hyphen'],
+    ['one segment', 'shop', ': an application id has at least two segments, separated by dots'],
+    ['a leading digit', 'com.1shop', ': each segment starts with a letter, and "1shop" does not'],
+    ['a leading digit in the first segment', '9com.shop', ': each segment starts with a letter, and "9com" does not'],
+    ['an empty segment, no rule it names', 'com..shop', ''],
+    ['a trailing dot, no rule it names', 'com.shop.', ''],
+  ])('rejects an id with %s (%p), naming the rule it breaks', (_what, id, rule) => {
+    let message: string | undefined;
+    try {
+      resolveAppId(id, jest.fn());
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toBe(`${APP_ID_SETTING} must be an Android application id such as ${DEFAULT_APP_ID}; got ${JSON.stringify(id)}${rule}`);
+  });
+
+  test.each([
     ['com.velmora.class', 'class'],
     ['int.velmora', 'int'],
     ['com.null.app', 'null'],

@@ -35,8 +35,10 @@ export function resolveAppId(value: string | undefined, warn: (message: string) 
     return DEFAULT_APP_ID;
   }
   if (!APP_ID.test(value)) {
+    const rule = brokenRule(value);
     throw new SettingError(
-      `${APP_ID_SETTING} must be an Android application id such as ${DEFAULT_APP_ID}; got ${JSON.stringify(value)}`,
+      `${APP_ID_SETTING} must be an Android application id such as ${DEFAULT_APP_ID}; got ${JSON.stringify(value)}` +
+        (rule === undefined ? '' : `: ${rule}`),
     );
   }
   const reserved = value.split('.').filter((segment) => RESERVED_WORDS.has(segment));
@@ -47,6 +49,15 @@ export function resolveAppId(value: string | undefined, warn: (message: string) 
     );
   }
   return value;
+}
+
+/** The rule of application ids that a refused value breaks, for the ones that are easy to miss. */
+function brokenRule(value: string): string | undefined {
+  if (value.includes('-')) return 'a segment has letters, digits and underscores only, no hyphen';
+  if (!value.includes('.')) return 'an application id has at least two segments, separated by dots';
+  const leadingDigit = value.split('.').find((segment) => /^\d/.test(segment));
+  if (leadingDigit !== undefined) return `each segment starts with a letter, and ${JSON.stringify(leadingDigit)} does not`;
+  return undefined;
 }
 
 /**

@@ -49,6 +49,37 @@ describe('resolveHost', () => {
     expect(() => resolveHost(value, jest.fn())).toThrow(HOST_SETTING);
   });
 
+  describe('names the rule that a value breaks, where it is easy to miss', () => {
+    const messageFor = (value: string) => {
+      try {
+        resolveHost(value, jest.fn());
+      } catch (error) {
+        return (error as Error).message;
+      }
+      throw new Error(`${value} was taken`);
+    };
+    const generic = `${HOST_SETTING} must be a bare host name with an optional port, such as h5.example.org or h5.example.org:8443`;
+
+    test.each([
+      ['port 0', 'h5.example.org:0', 'a port is a number from 1 to 65535, of at most five digits'],
+      ['a port above 65535', 'h5.example.org:65536', 'a port is a number from 1 to 65535, of at most five digits'],
+      ['a port of six digits', 'h5.example.org:000443', 'a port is a number from 1 to 65535, of at most five digits'],
+      ['a trailing dot', 'h5.example.org.', 'a host name does not end with a dot'],
+      ['a trailing dot before the port', 'h5.example.org.:8443', 'a host name does not end with a dot'],
+      ['an underscore', 'exa_mple.com', 'a host name has letters, digits, hyphens and dots only, no underscore'],
+      ['an underscore and a port', 'h5_test.example.org:8443', 'a host name has letters, digits, hyphens and dots only, no underscore'],
+    ])('%s: %p', (_what, value, rule) => {
+      expect(messageFor(value)).toBe(`${generic}; got ${JSON.stringify(value)}: ${rule}`);
+    });
+
+    test.each(['h5..example.org', 'h5.example.org..', '-h5.example.org', 'h5.example.org:', 'h5.example.org:80:81'])(
+      '%p gets the plain message, naming no rule it does not break',
+      (value) => {
+        expect(messageFor(value)).toBe(`${generic}; got ${JSON.stringify(value)}`);
+      },
+    );
+  });
+
   test.each([
     ['999.1.1.1', 'a host whose last label is a number is read as an IPv4 address'],
     ['0x7f.1', 'is read as 127.0.0.1'],

@@ -37,9 +37,10 @@ export function resolveHost(value: string | undefined, warn: (message: string) =
   const validName = name.length <= 253 && name.split('.').every((label) => LABEL.test(label));
   const validPort = port === undefined || (Number(port) >= 1 && Number(port) <= 65535);
   if (!match || !validName || !validPort) {
+    const rule = brokenRule(value);
     throw new SettingError(
       `${HOST_SETTING} must be a bare host name with an optional port, such as h5.example.org ` +
-        `or h5.example.org:8443; got ${JSON.stringify(value)}`,
+        `or h5.example.org:8443; got ${JSON.stringify(value)}${rule === undefined ? '' : `: ${rule}`}`,
     );
   }
   const read = hostAsBrowsersRead(name);
@@ -52,6 +53,18 @@ export function resolveHost(value: string | undefined, warn: (message: string) =
     );
   }
   return value;
+}
+
+/** The rule of host names that a refused value breaks, for the ones that are easy to miss. */
+function brokenRule(value: string): string | undefined {
+  const port = /:(\d+)$/.exec(value)?.[1];
+  if (port !== undefined && (port.length > 5 || Number(port) < 1 || Number(port) > 65535)) {
+    return 'a port is a number from 1 to 65535, of at most five digits';
+  }
+  const name = value.replace(/:\d*$/, '');
+  if (/[^.]\.$/.test(name)) return 'a host name does not end with a dot';
+  if (name.includes('_')) return 'a host name has letters, digits, hyphens and dots only, no underscore';
+  return undefined;
 }
 
 /**

@@ -81,6 +81,34 @@ describe('an empty value fails the build, naming where it was set, instead of bu
   });
 });
 
+describe('a wrong value fails the build, naming where it was set', () => {
+  test.concurrent.each<{ where: string; envFiles: EnvFiles; env: Record<string, string>; message: string }>([
+    {
+      where: '.env.local',
+      envFiles: { '.env.local': `${HOST_SETTING}=h5.example.org.\n`, '.env': `${HOST_SETTING}=h5.example.org\n` },
+      env: {},
+      message: 'a host name does not end with a dot (set in .env.local)',
+    },
+    {
+      where: '.env',
+      envFiles: { '.env': `${HOST_SETTING}=h5.example.org\n${APP_ID_SETTING}=org.example.my-shop\n` },
+      env: {},
+      message: 'no hyphen (set in .env)',
+    },
+    {
+      where: 'the environment',
+      envFiles: { '.env.local': `${HOST_SETTING}=h5.example.org\n` },
+      env: { [HOST_SETTING]: 'h5.example.org:70000' },
+      message: 'a port is a number from 1 to 65535, of at most five digits (set in the environment)',
+    },
+  ])('set in $where', async ({ envFiles, env, message }) => {
+    const { status, output, appConfig } = await writeAppConfigAsGradleDoes(env, { envFiles });
+    expect(status).toBe(1);
+    expect(occurrences(output, message)).toBe(1);
+    expect(appConfig).toBeUndefined();
+  });
+});
+
 test.concurrent('an unset application id gets a notice, once', async () => {
   const { status, output } = await writeAppConfigAsGradleDoes({ [HOST_SETTING]: 'h5.example.org' }, { envFiles: {} });
   expect(status).toBe(0);

@@ -45,6 +45,21 @@ export function readSetting(name: string, projectRoot: string, env = process.env
   return value;
 }
 
+/**
+ * The setting's value as `resolve` takes it (undefined when it is not set).
+ * A value that `resolve` refuses fails with its message and where the value
+ * was set, so that a wrong line in an env file is found there.
+ */
+export function resolveSetting<T>(name: string, projectRoot: string, resolve: (value: string | undefined) => T): T {
+  const value = readSetting(name, projectRoot);
+  try {
+    return resolve(value);
+  } catch (error) {
+    if (value === undefined || !(error instanceof SettingError)) throw error;
+    throw new SettingError(`${error.message} (set in ${sourceOf(name, projectRoot)})`);
+  }
+}
+
 /** The environment, or the first env file that sets it (the environment wins over the files). */
 function sourceOf(name: string, projectRoot: string): string {
   if (getOriginalEnvValue(name) !== undefined) return 'the environment';

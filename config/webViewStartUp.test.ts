@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { prebuildAndroidAsync, readText } from '../test/prebuild';
+import { squashCode } from '../test/sourceParser';
+import { BRAND } from '../src/shell/brand';
 import {
   E2E_START_UP_MODE_FILE,
   libraryWebkitVersion,
@@ -25,11 +27,9 @@ beforeAll(async () => {
   appGradle = readText(android, 'app/build.gradle');
 });
 
-// Code only: line comments left out, white space squashed.
-const squash = (text: string) => text.replace(/^\s*\/\/.*\n/gm, '').replace(/\s+/g, ' ');
 
 test('the web view starts up first thing in onCreate, before React Native loads', () => {
-  expect(squash(mainApplication)).toMatch(
+  expect(squashCode(mainApplication)).toMatch(
     /override fun onCreate\(\) \{ super\.onCreate\(\) startUpWebView\(\) DefaultNewArchitectureEntryPoint\.releaseLevel = [^;]*?ReleaseLevel\.STABLE \} loadReactNative\(this\)/,
   );
   expect(mainApplication.match(/startUpWebView\(\)\n/g)).toHaveLength(1);
@@ -40,7 +40,7 @@ function member(source: string, declaration: string): string {
   const start = source.indexOf(declaration);
   const end = source.indexOf('\n  }\n', start);
   if (start < 0 || end < 0) throw new Error(`no ${declaration}`);
-  return squash(source.slice(start, end + 5));
+  return squashCode(source.slice(start, end + 5));
 }
 
 test('in onCreate, only the part that needs no UI thread is started, on a thread of its own, in the main process unless the mode is off', () => {
@@ -60,7 +60,7 @@ test('in onCreate, only the part that needs no UI thread is started, on a thread
       '}.setShouldRunUiThreadStartUpTasks(uiThreadTasks).build() ' +
       'warnOnFailure { androidx.webkit.WebViewCompat.startUpWebView(this, config) {} } } ',
   );
-  expect(squash(mainApplication)).toContain('private var engineStartUpPending = false');
+  expect(squashCode(mainApplication)).toContain('private var engineStartUpPending = false');
 });
 
 test("the engine's UI-thread start-up runs once, posted from the launch window's first draw, and only where onCreate left it pending", () => {
@@ -111,7 +111,7 @@ test("every build warms fully; the e2e build takes its mode from the switch file
 test('a failure of the start-up, on either thread, is a warning in the log and never ends the app', () => {
   // Any Exception, as React Native's cookie handler catches around CookieManager: a missing or
   // updating WebView package throws one of its own, which OEMs vary.
-  expect(squash(mainApplication)).toContain(
+  expect(squashCode(mainApplication)).toContain(
     'private fun warnOnFailure(block: () -> Unit) { try { block() } catch (e: Exception) { ' +
       'android.util.Log.w("MainApplication", "The web view did not start up ahead of the page", e) } }',
   );
@@ -156,7 +156,7 @@ describe('on a project of another shape, the plugin fails the build', () => {
     execFileSync('tar', ['-xzOf', require.resolve('expo/template.tgz'), `package/android/app/${file}`], { encoding: 'utf8' });
 
   async function run(mod: 'mainApplication' | 'mainActivity' | 'appBuildGradle', modResults: { language: string; contents: string }) {
-    const config = withWebViewStartUp({ name: 'Velmora', slug: 'velmora' }) as ExportedConfig;
+    const config = withWebViewStartUp({ name: BRAND.name, slug: BRAND.slug }) as ExportedConfig;
     const change = config.mods?.android?.[mod];
     if (!change) throw new Error(`the plugin registers no ${mod} change`);
     const result = await change({ ...config, modResults: { path: mod, ...modResults }, modRequest: {} } as never);
@@ -168,11 +168,13 @@ describe('on a project of another shape, the plugin fails the build', () => {
     const changed = await run('mainActivity', { language: 'kt', contents: template });
     const classBody = template.slice(0, template.lastIndexOf('}'));
     expect(changed.startsWith(classBody)).toBe(true);
-    expect(squash(changed.slice(classBody.length))).toMatch(/^ override fun onAttachedToWindow\(\) \{ [^}]* \} \} $/);
+    expect(squashCode(changed.slice(classBody.length))).toMatch(/^ override fun onAttachedToWindow\(\) \{ [^}]* \} \} $/);
   });
 
   test('a MainActivity with an onAttachedToWindow of its own', async () => {
-    await expect(run('mainActivity', { language: 'kt', contents: mainActivity })).rejects.toThrow('withWebViewStartUp: MainActivity.kt');
+    const own = mainActivity.replace('(window.decorView)', '(window.decorView.rootView)');
+    expect(own).not.toBe(mainActivity);
+    await expect(run('mainActivity', { language: 'kt', contents: own })).rejects.toThrow('withWebViewStartUp: MainActivity.kt');
   });
 
   test("on the template it changes MainApplication's onCreate and end only", async () => {
@@ -183,7 +185,7 @@ describe('on a project of another shape, the plugin fails the build', () => {
   });
 
   test.each([
-    ['a MainApplication that starts the web view up already', () => mainApplication],
+    ['a MainApplication that starts the web view up its own way', () => mainApplication.replace('"WebViewStartUp"', '"WebViewWarmUp"')],
     ['a Java MainApplication', () => fromTemplate('src/main/java/com/helloworld/MainApplication.kt'), 'java'],
     [
       'an onCreate that does something before super.onCreate()',

@@ -8,6 +8,7 @@ test.each([
   ['node_modules/expo/node_modules/expo-constants/build/Constants.js', 'expo-constants'],
   ['/app/src/page/WebViewPage.tsx', 'velmora (app code)'],
   ['/app/index.ts', 'velmora (app code)'],
+  ['/app/modules/external-app/index.ts', 'velmora (app code)'],
   ['__prelude__', '(runtime and polyfills)'],
 ])('%s belongs to %s', (source, name) => {
   expect(packageOf(source)).toBe(name);

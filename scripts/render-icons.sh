@@ -1,12 +1,10 @@
 #!/usr/bin/env bash
-# Regenerates the launcher icon PNGs in assets/ from the SVG sources in assets/icon/.
+# Regenerates the launcher icon PNGs from their SVG artwork, both named in src/shell/brand.ts.
 # Needs rsvg-convert (Debian: librsvg2-bin) and optipng (Debian: optipng), plus the project's node_modules for the check.
 #   apt-get install -y librsvg2-bin optipng && scripts/render-icons.sh
 set -euo pipefail
 
 root="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
-src="$root/assets/icon"
-out="$root/assets"
 size=1024
 
 for tool in rsvg-convert optipng npx; do
@@ -16,19 +14,21 @@ done
 tmp="$(mktemp -d)"
 trap 'rm -rf "$tmp"' EXIT
 
-render() { # <source svg> <target png>
-  rsvg-convert --width "$size" --height "$size" --format png "$src/$1" --output "$tmp/$2"
-  optipng -quiet -o7 -strip all "$tmp/$2"
-}
+# One "<artwork> <image>" line per icon, paths from the project root.
+icons="$(cd "$root" && node -r tsx/cjs -e '
+  const { BRAND } = require("./src/shell/brand");
+  for (const { artwork, image } of Object.values(BRAND.icons)) console.log(artwork, image);
+')"
 
-render velmora-icon.svg       icon.png
-render velmora-foreground.svg adaptive-icon-foreground.png
-render velmora-background.svg adaptive-icon-background.png
-render velmora-monochrome.svg adaptive-icon-monochrome.png
+while read -r artwork image; do
+  name="$(basename "$image")"
+  rsvg-convert --width "$size" --height "$size" --format png "$root/$artwork" --output "$tmp/$name"
+  optipng -quiet -o7 -strip all "$tmp/$name"
+done <<<"$icons"
 
 (cd "$root" && npx tsx scripts/verify-icons.ts "$tmp")
 
-for f in icon.png adaptive-icon-foreground.png adaptive-icon-background.png adaptive-icon-monochrome.png; do
-  mv -f "$tmp/$f" "$out/$f"
-  printf '%8d bytes  assets/%s\n' "$(wc -c <"$out/$f")" "$f"
-done
+while read -r artwork image; do
+  mv -f "$tmp/$(basename "$image")" "$root/$image"
+  printf '%8d bytes  %s\n' "$(wc -c <"$root/$image")" "${image#./}"
+done <<<"$icons"

@@ -5,17 +5,25 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 
-import { SEED_COLOR } from '../src/shell/seedColor';
+import { BRAND } from '../src/shell/brand';
 
 const SIZE = 1024;
-const BRAND = [1, 3, 5].map((i) => parseInt(SEED_COLOR.slice(i, i + 2), 16));
+const { seedColor } = BRAND;
+const SEED = [1, 3, 5].map((i) => parseInt(seedColor.slice(i, i + 2), 16));
+/** The icons' file names, as the brand names their images. */
+export const ICON_FILES = {
+  legacy: path.basename(BRAND.icons.legacy.image),
+  foreground: path.basename(BRAND.icons.foreground.image),
+  background: path.basename(BRAND.icons.background.image),
+  monochrome: path.basename(BRAND.icons.monochrome.image),
+};
 // The adaptive layer is 108dp; launchers may mask anything outside the central 66dp circle.
 const SAFE_RADIUS = (SIZE * 33) / 108;
 
 type Pixel = [r: number, g: number, b: number, a: number];
 
-function isBrand(p: Pixel): boolean {
-  return p[3] === 255 && p[0] === BRAND[0] && p[1] === BRAND[1] && p[2] === BRAND[2];
+function isSeed(p: Pixel): boolean {
+  return p[3] === 255 && p[0] === SEED[0] && p[1] === SEED[1] && p[2] === SEED[2];
 }
 
 /** Every problem found with the icons in `dir`; empty when they all pass. */
@@ -50,33 +58,34 @@ export function iconProblems(dir: string): string[] {
     return { pixel, scan };
   }
 
-  // Legacy icon: opaque everywhere, brand colour at the edges, white mark in the middle.
+  // Legacy icon: opaque everywhere, the seed colour at the edges, white mark in the middle.
   {
-    const { pixel, scan } = load('icon.png');
+    const name = ICON_FILES.legacy;
+    const { pixel, scan } = load(name);
     let translucent = 0;
     let white = 0;
     scan((p) => {
       if (p[3] !== 255) translucent++;
       if (p[0] === 255 && p[1] === 255 && p[2] === 255) white++;
     });
-    check(translucent === 0, `icon.png: ${translucent} pixels are not opaque`);
+    check(translucent === 0, `${name}: ${translucent} pixels are not opaque`);
     for (const [x, y] of [[0, 0], [SIZE - 1, 0], [0, SIZE - 1], [SIZE - 1, SIZE - 1], [512, 40]]) {
-      check(isBrand(pixel(x, y)), `icon.png: pixel ${x},${y} is ${pixel(x, y)}, want ${SEED_COLOR}`);
+      check(isSeed(pixel(x, y)), `${name}: pixel ${x},${y} is ${pixel(x, y)}, want ${seedColor}`);
     }
-    check(white > SIZE * SIZE * 0.03, `icon.png: only ${white} white pixels; the mark is missing`);
+    check(white > SIZE * SIZE * 0.03, `${name}: only ${white} white pixels; the mark is missing`);
   }
 
-  // Adaptive background: nothing but the brand colour.
+  // Adaptive background: nothing but the seed colour.
   {
     let off = 0;
-    load('adaptive-icon-background.png').scan((p) => {
-      if (!isBrand(p)) off++;
+    load(ICON_FILES.background).scan((p) => {
+      if (!isSeed(p)) off++;
     });
-    check(off === 0, `adaptive-icon-background.png: ${off} pixels differ from opaque ${SEED_COLOR}`);
+    check(off === 0, `${ICON_FILES.background}: ${off} pixels differ from opaque ${seedColor}`);
   }
 
   // Foreground and monochrome: a visible mark on transparency, all of it inside the safe circle.
-  for (const name of ['adaptive-icon-foreground.png', 'adaptive-icon-monochrome.png']) {
+  for (const name of [ICON_FILES.foreground, ICON_FILES.monochrome]) {
     const { pixel, scan } = load(name);
     let opaque = 0;
     let outside = 0;
@@ -96,7 +105,7 @@ export function iconProblems(dir: string): string[] {
       outside === 0,
       `${name}: ${outside} pixels lie outside the safe circle (farthest ${farthest.toFixed(1)}px, limit ${SAFE_RADIUS.toFixed(1)}px)`,
     );
-    if (name === 'adaptive-icon-monochrome.png') check(notWhite === 0, `${name}: ${notWhite} visible pixels are not white`);
+    if (name === ICON_FILES.monochrome) check(notWhite === 0, `${name}: ${notWhite} visible pixels are not white`);
   }
 
   return problems;

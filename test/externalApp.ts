@@ -1,4 +1,4 @@
-import { externalApp, type AppStart } from '../src/platform/externalApp';
+import { externalApp, type AppStart } from '../modules/external-app';
 
 /**
  * Answers for the app's native module that starts other apps, as the phone

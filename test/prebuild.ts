@@ -70,6 +70,16 @@ export async function prebuildAndroidAsync(env: Record<string, string> = {}): Pr
 }
 
 /**
+ * Runs `expo prebuild --no-clean` on a project generated before (`android` as
+ * prebuildAndroid returned it), which keeps its files and runs every mod on
+ * them again: what it said and how it ended.
+ */
+export async function prebuildAgain(android: string, env: Record<string, string> = {}) {
+  const args = [...PREBUILD, '--no-clean'];
+  return runCommand('npx', args, path.dirname(android), { VELMORA_HOST: 'h5.test.example', ...env });
+}
+
+/**
  * Runs `expo prebuild` as a developer would, without naming a platform, in a
  * scratch copy of the project with the given settings (and version): what it
  * said, how it ended, and which native folders it wrote.

@@ -20,6 +20,9 @@ export type JavaMethod = { parameters: string; statements: string[]; methods: (n
 
 const squash = (text: string) => text.replace(/\s+/g, ' ');
 
+/** Code only: whole-line comments left out, white space squashed; for reading generated Kotlin. */
+export const squashCode = (text: string) => squash(text.replace(/^\s*\/\/.*\n/gm, ''));
+
 function javaMethod(node: Node): JavaMethod {
   const body = node.childForFieldName('body');
   return {

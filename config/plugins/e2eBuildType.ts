@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { SettingError } from '../settingError';
 import { NETWORK_SECURITY, RELEASE_MANIFEST } from './releaseHardening';
+import { TemplateShapeError } from './templateShape';
 import { writeProjectFile as write } from './writeProjectFile';
 
 /** Names the certificate authority of the test web server; only then is there a test build. */
@@ -74,11 +75,18 @@ function readCertificate(file: string): string {
  * too, and a CA file removed since (a cleared temporary folder) must not fail them.
  */
 export const withE2eBuildType: ConfigPlugin<string | undefined> = (config, caFile) => {
-  if (caFile === undefined) return config;
   config = withAppBuildGradle(config, (mod) => {
+    const gradle = mod.modResults.contents;
+    const hasE2e = /^\s*e2e \{/m.test(gradle);
+    if (caFile === undefined && hasE2e) {
+      throw new TemplateShapeError('withE2eBuildType', `app/build.gradle has the e2e build type, and ${E2E_CA_SETTING} is not set`);
+    }
+    if (caFile === undefined || gradle.includes(E2E_BUILD_TYPE)) return mod;
+    if (hasE2e) throw new TemplateShapeError('withE2eBuildType', 'app/build.gradle has an e2e build type of another shape');
     mod.modResults.contents += E2E_BUILD_TYPE;
     return mod;
   });
+  if (caFile === undefined) return config;
   return withDangerousMod(config, [
     'android',
     (mod) => {

@@ -1,5 +1,7 @@
 import { type ConfigPlugin, withMainActivity } from 'expo/config-plugins';
 
+import { TemplateShapeError } from './templateShape';
+
 // The template's version, with its comment: on Android 11 and below it moves
 // the task to the back, on 12 and later it does the system back, which also
 // only moves a root task to the back.
@@ -20,10 +22,9 @@ const FINISH_ON_EXIT = `
 export const withFinishOnExit: ConfigPlugin = (config) =>
   withMainActivity(config, (mod) => {
     const activity = mod.modResults;
+    if (activity.language === 'kt' && activity.contents.includes(FINISH_ON_EXIT)) return mod;
     if (activity.language !== 'kt' || !TEMPLATE_DEFAULT_BACK.test(activity.contents)) {
-      throw new Error(
-        'withFinishOnExit: MainActivity.kt no longer has the template\'s invokeDefaultOnBackPressed',
-      );
+      throw new TemplateShapeError('withFinishOnExit', 'MainActivity.kt no longer has the template\'s invokeDefaultOnBackPressed');
     }
     activity.contents = activity.contents.replace(TEMPLATE_DEFAULT_BACK, FINISH_ON_EXIT);
     return mod;

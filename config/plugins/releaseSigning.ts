@@ -1,5 +1,7 @@
 import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
 
+import { TemplateShapeError } from './templateShape';
+
 /** Gradle properties or environment variables that name the upload key. */
 export const SIGNING_SETTINGS = [
   'VELMORA_UPLOAD_STORE_FILE',
@@ -30,6 +32,7 @@ const RELEASE_SIGNING_CONFIG = `
 // The template signs release builds with the debug key; its comments say to replace it.
 const TEMPLATE_RELEASE_SIGNING = /release \{\n(?:\s*\/\/.*\n)*\s*signingConfig signingConfigs\.debug\n/;
 const DEBUG_SIGNING_CONFIG = /(signingConfigs \{\n\s*debug \{[^}]*\})/;
+const RELEASE_SIGNING = 'release {\n            signingConfig signingConfigs.release.storeFile ? signingConfigs.release : null\n';
 
 /**
  * Release builds are signed with the upload key named by the settings above,
@@ -39,14 +42,12 @@ const DEBUG_SIGNING_CONFIG = /(signingConfigs \{\n\s*debug \{[^}]*\})/;
 export const withReleaseSigning: ConfigPlugin = (config) =>
   withAppBuildGradle(config, (mod) => {
     const gradle = mod.modResults.contents;
+    if (gradle.includes(RELEASE_SIGNING_CONFIG) && gradle.includes(RELEASE_SIGNING)) return mod;
     if (!TEMPLATE_RELEASE_SIGNING.test(gradle) || !DEBUG_SIGNING_CONFIG.test(gradle)) {
-      throw new Error('withReleaseSigning: app/build.gradle no longer has the shape of the template');
+      throw new TemplateShapeError('withReleaseSigning', 'app/build.gradle no longer has the shape of the template');
     }
     mod.modResults.contents = gradle
       .replace(DEBUG_SIGNING_CONFIG, `$1${RELEASE_SIGNING_CONFIG}`)
-      .replace(
-        TEMPLATE_RELEASE_SIGNING,
-        'release {\n            signingConfig signingConfigs.release.storeFile ? signingConfigs.release : null\n',
-      );
+      .replace(TEMPLATE_RELEASE_SIGNING, RELEASE_SIGNING);
     return mod;
   });

@@ -1,5 +1,6 @@
 import { type ConfigPlugin, withMainActivity } from 'expo/config-plugins';
-import { CLASS_END } from './mainActivityMember';
+
+import { CLASS_END, TemplateShapeError } from './templateShape';
 
 /** Saved state of the activity: the address of the page shown. */
 const SAVED_URL_KEY = 'velmora.displayedUrl';
@@ -80,7 +81,7 @@ const SAVE_URL = `
 `;
 
 function fail(what: string): never {
-  throw new Error(`withRestoredUrl: MainActivity.kt no longer has ${what}`);
+  throw new TemplateShapeError('withRestoredUrl', `MainActivity.kt no longer has ${what}`);
 }
 
 /**
@@ -93,6 +94,9 @@ export const withRestoredUrl: ConfigPlugin = (config) =>
   withMainActivity(config, (mod) => {
     const activity = mod.modResults;
     let contents = activity.contents;
+    if (activity.language === 'kt' && [READ_SAVED_URL, LAUNCH_OPTIONS, SAVE_URL].every((part) => contents.includes(part))) {
+      return mod;
+    }
     if (activity.language !== 'kt' || !contents.includes('class MainActivity : ReactActivity()')) {
       fail('the shape of the template');
     }

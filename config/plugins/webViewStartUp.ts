@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { mainActivityMember } from './mainActivityMember';
+import { CLASS_END, TemplateShapeError } from './templateShape';
 
 /**
  * How far the web view starts up ahead of the page: not at all, the part that needs no UI
@@ -116,12 +117,10 @@ const ON_ATTACHED = `
   }
 `;
 
-const CLASS_END = /\n\}\s*$/;
-
 const REACT_ANDROID = /(\n {4}implementation\("com\.facebook\.react:react-android"\)\n)/;
 
 function fail(file: string, what: string): never {
-  throw new Error(`withWebViewStartUp: ${file} no longer has ${what}`);
+  throw new TemplateShapeError('withWebViewStartUp', `${file} no longer has ${what}`);
 }
 
 /** The androidx.webkit version react-native-webview builds with. */
@@ -141,6 +140,9 @@ export const withWebViewStartUp: ConfigPlugin = (config) => {
   config = withMainApplication(config, (mod) => {
     const application = mod.modResults;
     const file = 'MainApplication.kt';
+    if (application.language === 'kt' && application.contents.includes(`super.onCreate()\n${START_UP_CALL}`) && application.contents.includes(START_UP)) {
+      return mod;
+    }
     if (application.language !== 'kt' || !application.contents.includes('class MainApplication : Application(), ReactApplication {')) {
       fail(file, 'the shape of the template');
     }
@@ -155,14 +157,14 @@ export const withWebViewStartUp: ConfigPlugin = (config) => {
   config = mainActivityMember('withWebViewStartUp', ON_ATTACHED, /fun onAttachedToWindow\(/)(config);
   return withAppBuildGradle(config, (mod) => {
     const gradle = mod.modResults;
+    const webkit = `    implementation("androidx.webkit:webkit:${libraryWebkitVersion()}")\n`;
+    if (gradle.language === 'groovy' && gradle.contents.includes(webkit)) return mod;
+    if (/androidx\.webkit:webkit:/.test(gradle.contents)) fail('app/build.gradle', 'the template\'s dependencies: it names another androidx.webkit');
     if (gradle.language !== 'groovy' || !REACT_ANDROID.test(gradle.contents)) {
       fail('app/build.gradle', 'the template\'s react-android dependency');
     }
     // The same version as the web view library's, which Gradle would pick anyway.
-    gradle.contents = gradle.contents.replace(
-      REACT_ANDROID,
-      `$1    implementation("androidx.webkit:webkit:${libraryWebkitVersion()}")\n`,
-    );
+    gradle.contents = gradle.contents.replace(REACT_ANDROID, `$1${webkit}`);
     return mod;
   });
 };

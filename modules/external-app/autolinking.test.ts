@@ -47,7 +47,7 @@ test('the class it lists is the module, under the name and with the function the
   const source = fs.readFileSync(path.join(project.sourceDir, 'src/main/java', `${MODULE_CLASS.replace(/\./g, '/')}.kt`), 'utf8');
   expect(source).toMatch(/^package velmora\.externalapp$/m);
   expect(source).toMatch(/^class ExternalAppModule : Module\(\) \{$/m);
-  const seam = fs.readFileSync(path.join(__dirname, '../../src/platform/externalApp.ts'), 'utf8');
+  const seam = fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
   const [, jsName] = /requireNativeModule<\w+>\('(\w+)'\)/.exec(seam) ?? [];
   expect(source).toContain(`Name("${jsName}")`);
   // The seam's one function, with its two arguments.

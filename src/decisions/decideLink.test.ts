@@ -1,4 +1,4 @@
-import { START_SOURCE } from '../page/webViewSettings';
+import { START_SOURCE } from '../platform/startSource';
 import { firstSource, linkedPage } from './decideLink';
 
 const START = 'https://h5.test.example/h5/';

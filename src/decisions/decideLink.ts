@@ -1,5 +1,5 @@
 import { originOf } from '../platform/originOf';
-import { START_SOURCE, type WebViewSource } from '../page/webViewSettings';
+import { START_SOURCE, type WebViewSource } from '../platform/startSource';
 import { webPageSource } from './webPageSource';
 
 /** An https address with `//`, its authority, then the rest: path, query, fragment. */

@@ -1,4 +1,4 @@
-import { START_SOURCE } from '../page/webViewSettings';
+import { START_SOURCE } from '../platform/startSource';
 import { webPageSource } from './webPageSource';
 
 test.each([

@@ -1,5 +1,5 @@
 import { originOf } from '../platform/originOf';
-import { START_SOURCE, type WebViewSource } from '../page/webViewSettings';
+import { START_SOURCE, type WebViewSource } from '../platform/startSource';
 
 /**
  * What a new web view loads to bring the user back to `address`: that page

@@ -6,7 +6,8 @@ import { WebView } from '../platform/webView';
 import type { WebViewController } from '../platform/webViewController';
 import type { LoadEvent } from '../decisions/isLoadingAfter';
 import type { NavigationPolicy } from './NavigationPolicy';
-import { WEB_VIEW_SETTINGS, type WebViewSource } from './webViewSettings';
+import type { WebViewSource } from '../platform/startSource';
+import { WEB_VIEW_SETTINGS } from './webViewSettings';
 
 type Props = {
   source: WebViewSource;

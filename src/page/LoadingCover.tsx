@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { SEED_COLOR } from '../shell/seedColor';
+type Props = {
+  /** The spinner's colour. */
+  readonly color: string;
+};
 
 /** White layer over the page body while a page loads, with a centred spinner. */
-export function LoadingCover() {
+export function LoadingCover({ color }: Props) {
   return (
     <View testID="loading-cover" style={[StyleSheet.absoluteFill, styles.cover]}>
-      <ActivityIndicator color={SEED_COLOR} />
+      <ActivityIndicator color={color} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { externalApp } from '../platform/externalApp';
+import { externalApp } from '../../modules/external-app';
 import { monotonicClock } from '../platform/monotonicClock';
 import { originOf } from '../platform/originOf';
 import { reportError } from '../platform/reportError';
@@ -12,7 +12,7 @@ import {
   SCHEMES_NEVER_HANDED_OUT,
   type NavigationDecision,
 } from '../decisions/decideNavigation';
-import { START_SOURCE } from './webViewSettings';
+import { START_SOURCE } from '../platform/startSource';
 
 const OWN_ORIGIN = originOf(START_SOURCE.uri);
 

@@ -1,12 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
-import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
-import { answerAppStarts, handedToApps } from '../../test/externalApp';
 import { moveAppTo } from '../../test/appState';
-import { callMessagingModule, fireNative, loadPage, webViewHost } from '../../test/webViewHost';
+import { fireNative, loadPage, webViewHost } from '../../test/webViewHost';
 import { MyApp } from '../shell/MyApp';
 
 const coverShown = () => screen.queryByTestId('loading-cover') !== null;
@@ -143,30 +140,4 @@ test('the web view is set up as the app relies on', () => {
   });
   expect(webViewHost().props.webviewDebuggingEnabled).toBeUndefined();
   expect(webViewHost().props.basicAuthCredential).toBeUndefined();
-});
-
-describe('a page that opens a new window', () => {
-  test('a web address opens in the same web view', () => {
-    const inject = jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined);
-    const url = 'https://h5.test.example/h5/help?topic="quotes"';
-    fireNative('onOpenWindow', { targetUrl: url });
-    expect(inject).toHaveBeenCalledTimes(1);
-    expect(inject.mock.calls[0][1]).toBe(`window.location.assign(${JSON.stringify(url)}); true;`);
-  });
-
-  test('another scheme goes to the app that handles it', async () => {
-    const inject = jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined);
-    answerAppStarts(() => ({ started: true }));
-    fireNative('onOpenWindow', { targetUrl: 'weixin://wap/pay?prepayid=1' });
-    expect(handedToApps()).toEqual(['weixin://wap/pay?prepayid=1']);
-    expect(inject).not.toHaveBeenCalled();
-  });
-});
-
-test('a link to a phone number is handed to the system, and the page stays', async () => {
-  answerAppStarts(() => ({ started: true }));
-  callMessagingModule('onShouldStartLoadWithRequest', { url: 'tel:10086', lockIdentifier: 1, isTopFrame: true, hasGesture: true });
-  await act(async () => undefined);
-  expect(handedToApps()).toEqual(['tel:10086']);
-  expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(false, 1);
 });

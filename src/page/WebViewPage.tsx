@@ -15,13 +15,15 @@ type Props = {
   readonly restoredUrl?: string;
   /** The link the app was launched with; it starts at that page when it is one of the web app's. */
   readonly launchLink?: string;
+  /** The loading cover's spinner colour. */
+  readonly spinnerColor: string;
 };
 
 /**
  * The app's one screen: the web app inside the safe area, covered while a page
  * loads, with the back action stepping through its history.
  */
-export function WebViewPage({ restoredUrl, launchLink }: Props) {
+export function WebViewPage({ restoredUrl, launchLink, spinnerColor }: Props) {
   const { controller, navigation, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, lastBackPressedAt } =
     useWebViewPageState(restoredUrl, launchLink);
   useBackInterceptor(onWillPop);
@@ -49,7 +51,7 @@ export function WebViewPage({ restoredUrl, launchLink }: Props) {
             onRenderProcessGone={onRenderProcessGone}
           />
         )}
-        {isLoading && <LoadingCover />}
+        {isLoading && <LoadingCover color={spinnerColor} />}
       </View>
       <ExitHint lastBackPressedAt={lastBackPressedAt} />
     </View>

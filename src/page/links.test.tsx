@@ -7,10 +7,11 @@ import { moveAppTo } from '../../test/appState';
 import { answerAppStarts, handedToApps } from '../../test/externalApp';
 import { callMessagingModule, fireNative, loadPage, webViewHost } from '../../test/webViewHost';
 import { SCHEMES_NEVER_HANDED_OUT } from '../decisions/decideNavigation';
-import { externalApp, type AppStart } from '../platform/externalApp';
+import { externalApp, type AppStart } from '../../modules/external-app';
 import { monotonicClock } from '../platform/monotonicClock';
 import { wallClock } from '../platform/wallClock';
 import { MyApp } from '../shell/MyApp';
+import { EXIT_HINT_TEXT } from './ExitHint';
 
 const T0 = 1_700_000_000_000_000;
 const FALLBACK = 'https://render.alipay.com/p/s/i?scheme=alipays%3A%2F%2Fplatformapi';
@@ -838,6 +839,6 @@ describe('event fields of a type the native side never sends', () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     expect(goBack).not.toHaveBeenCalled();
-    expect(screen.getByText('再按一次退出')).toBeOnTheScreen();
+    expect(screen.getByText(EXIT_HINT_TEXT)).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { firstSource, linkedPage } from '../decisions/decideLink';
-import { START_SOURCE, type WebViewSource } from './webViewSettings';
+import { START_SOURCE, type WebViewSource } from '../platform/startSource';
 
 /** The page a link opens, or undefined with one console line when it is none of the web app's. */
 function pageOfLink(link: unknown): string | undefined {

@@ -6,7 +6,7 @@ import type { WebViewController } from '../platform/webViewController';
 import { decideRecovery, type RecoveryHistory } from '../decisions/decideRecovery';
 import type { LoadEvent } from '../decisions/isLoadingAfter';
 import { webPageSource } from '../decisions/webPageSource';
-import { START_SOURCE, type WebViewSource } from './webViewSettings';
+import { START_SOURCE, type WebViewSource } from '../platform/startSource';
 
 /** The web view on screen: a new key is a new native view, loading `source`. */
 export type DisplayedView = { readonly key: number; readonly source: WebViewSource };

@@ -1,19 +1,4 @@
-import Constants from 'expo-constants';
 import type { WebViewProps } from 'react-native-webview';
-
-function readStartAddress(): string {
-  const address: unknown = Constants.expoConfig?.extra?.startAddress;
-  if (typeof address !== 'string') {
-    throw new Error('The app configuration has no start address (extra.startAddress)');
-  }
-  return address;
-}
-
-/** What a web view is created to load: an address, GET, no extra headers. */
-export type WebViewSource = { readonly uri: string; readonly method: 'GET' };
-
-/** The web app's entry page. */
-export const START_SOURCE: WebViewSource = { uri: readStartAddress(), method: 'GET' };
 
 /**
  * How the web view is set up. Most of these are also the library's defaults;

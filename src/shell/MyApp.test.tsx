@@ -1,5 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { BRAND } from './brand';
+
 // The real safe-area provider, which renders nothing until it knows some
 // insets; only its native module is replaced, and it never sends an event here.
 jest.unmock('react-native-safe-area-context');
@@ -34,6 +36,7 @@ function startAppWith(metrics: Metrics | null, props: { restoredUrl?: unknown } 
     screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === type)[0];
   return {
     hasCover: () => screen.queryByTestId('loading-cover') !== null,
+    spinnerColor: () => (screen.getByTestId('loading-cover').children[0] as ReactTestInstance).props.color,
     webViewProps: () => byType('RNCWebView').props,
     padding: () => {
       const style = StyleSheet.flatten(screen.getByTestId('web-view-page').props.style);
@@ -53,6 +56,7 @@ test.each([
   const app = startAppWith(metrics);
 
   expect(app.hasCover()).toBe(true);
+  expect(app.spinnerColor()).toBe(BRAND.seedColor);
   expect(app.webViewProps().newSource).toEqual({ uri: 'https://h5.test.example/h5/', method: 'GET' });
   expect(app.padding()).toEqual(first);
 
@@ -91,7 +95,7 @@ describe('after the system ended the process, the page starts where it was, behi
     { kind: 'a local file', restoredUrl: 'file:///data/data/com.velmora.app/x.html', starts: START },
     { kind: 'another app\'s link', restoredUrl: 'intent://pay#Intent;scheme=alipays;end', starts: START },
     { kind: 'a blank page', restoredUrl: 'about:blank', starts: START },
-    { kind: 'inline content', restoredUrl: 'data:text/html,<h1>Velmora</h1>', starts: START },
+    { kind: 'inline content', restoredUrl: 'data:text/html,<h1>Shop</h1>', starts: START },
     { kind: 'an address without a host', restoredUrl: 'https://', starts: START },
     { kind: 'empty', restoredUrl: '', starts: START },
     { kind: 'absent', restoredUrl: undefined, starts: START },

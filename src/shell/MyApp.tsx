@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WebViewPage } from '../page/WebViewPage';
 import { startMetrics } from '../platform/startMetrics';
+import { BRAND } from './brand';
 import { theme } from './theme';
 
 const START_METRICS = startMetrics();
@@ -15,7 +16,7 @@ type Props = {
   readonly launchLink?: unknown;
 };
 
-/** The application root: the Material 3 theme around the one screen. */
+/** The application root: the Material 3 theme around the one screen, its spinner in the brand's colour. */
 export function MyApp({ restoredUrl, launchLink }: Props) {
   return (
     <SafeAreaProvider initialMetrics={START_METRICS}>
@@ -23,6 +24,7 @@ export function MyApp({ restoredUrl, launchLink }: Props) {
         <WebViewPage
           restoredUrl={typeof restoredUrl === 'string' ? restoredUrl : undefined}
           launchLink={typeof launchLink === 'string' ? launchLink : undefined}
+          spinnerColor={BRAND.seedColor}
         />
       </PaperProvider>
     </SafeAreaProvider>

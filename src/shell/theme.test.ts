@@ -9,19 +9,20 @@ import {
 import { MD3LightTheme } from 'react-native-paper';
 
 import { lightPaperColors } from '../../scripts/lightPaperColors';
-import { SEED_COLOR } from './seedColor';
+import { BRAND } from './brand';
 import { theme } from './theme';
 
-// Built here independently of the app, straight from the library.
-const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex('#673AB7')), false, 0);
-const generated = lightPaperColors(SEED_COLOR);
+// Built here from the brand's seed independently of the app, straight from the library.
+const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(BRAND.seedColor)), false, 0);
+const generated = lightPaperColors(BRAND.seedColor);
 
 const solidRoles = Object.keys(MD3LightTheme.colors).filter(
   (role) => !['elevation', 'surfaceDisabled', 'onSurfaceDisabled', 'backdrop'].includes(role),
 );
 
-test('the seed is Material deep purple 500', () => {
-  expect(SEED_COLOR).toBe('#673AB7');
+test('the seed is an opaque colour as #RRGGBB, the form Android and the icon check read', () => {
+  expect(BRAND.seedColor).toMatch(/^#[0-9A-Fa-f]{6}$/);
+  expect(hexFromArgb(argbFromHex(BRAND.seedColor))).toBe(BRAND.seedColor.toLowerCase());
 });
 
 test('the app ships the colours generated from the seed (run `npm run theme` after changing it)', () => {

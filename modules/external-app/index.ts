@@ -12,7 +12,7 @@ type ExternalAppModule = {
 };
 
 /**
- * The app's own native module (`modules/external-app`), which starts other
+ * The JS side of the app's own native module (`ExternalAppModule.kt`), which starts other
  * apps as a browser does: a scheme address as a link from the web, an
  * `intent:` address read whole by Android and then held to what Chrome lets a
  * page start. `refusedSchemes`: data schemes an intent may not carry.

@@ -1,0 +1,98 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { makeCertificates } from '../e2e/certificates';
+import { DEFAULT_APP_ID } from './appIdentity';
+import { prebuildAgain, prebuildAndroidAsync } from '../test/prebuild';
+import { E2E_CA_SETTING } from './plugins/e2eBuildType';
+
+jest.setTimeout(180_000);
+
+let plain: string;
+let e2e: string;
+let caFile: string;
+
+beforeAll(async () => {
+  caFile = makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-'))).ca;
+  [plain, e2e] = await Promise.all([prebuildAndroidAsync(), prebuildAndroidAsync({ [E2E_CA_SETTING]: caFile })]);
+});
+
+/** Every file of the project, by path, with its content. */
+function files(dir: string): Map<string, string> {
+  const entries = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' });
+  return new Map(
+    entries
+      .filter((file) => fs.statSync(path.join(dir, file)).isFile())
+      .map((file) => [file, fs.readFileSync(path.join(dir, file)).toString('base64')]),
+  );
+}
+
+const sourceDir = `app/src/main/java/${DEFAULT_APP_ID.replaceAll('.', '/')}`;
+
+describe('prebuild --no-clean, which runs every plugin again on what it generated before', () => {
+  test.each([
+    { project: 'the release project', android: () => plain, env: {} },
+    { project: 'the project with the test build', android: () => e2e, env: (): Record<string, string> => ({ [E2E_CA_SETTING]: caFile }) },
+  ])('leaves every file of $project as it was', async ({ android, env }) => {
+    const before = files(android());
+    const { status, output } = await prebuildAgain(android(), typeof env === 'function' ? env() : env);
+    expect({ status, output }).toMatchObject({ status: 0 });
+    expect(files(android())).toEqual(before);
+  });
+
+  // What a hand edit or an older version of a plugin leaves: neither the template nor the plugin's change.
+  test.each([
+    {
+      plugin: 'withCookieFlushOnPause',
+      file: `${sourceDir}/MainActivity.kt`,
+      change: (text: string) => text.replace('"No web view to write cookies for"', '"No cookies written"'),
+    },
+    {
+      plugin: 'withFinishOnExit',
+      file: `${sourceDir}/MainActivity.kt`,
+      change: (text: string) => text.replace(/invokeDefaultOnBackPressed\(\) \{\n(\s*)finish\(\)/, 'invokeDefaultOnBackPressed() {\n$1finishAndRemoveTask()'),
+    },
+    {
+      plugin: 'withRestoredUrl',
+      file: `${sourceDir}/MainActivity.kt`,
+      change: (text: string) => text.replace('8 * 1024', '16 * 1024'),
+    },
+    {
+      plugin: 'withWebViewStartUp',
+      file: `${sourceDir}/MainApplication.kt`,
+      change: (text: string) => text.replace('"WebViewStartUp"', '"WebViewWarmUp"'),
+    },
+    {
+      plugin: 'withWebViewStartUp',
+      file: 'app/build.gradle',
+      change: (text: string) => text.replace(/(androidx\.webkit:webkit:)[\d.]+/, '$11.0.0'),
+    },
+    {
+      plugin: 'withReleaseSigning',
+      file: 'app/build.gradle',
+      change: (text: string) => text.replace("def setting = { name -> findProperty(name) ?: System.getenv(name) }", 'def setting = { name -> findProperty(name) }'),
+    },
+  ])('fails in $plugin on a $file changed since, naming plain `npx expo prebuild`', async ({ plugin, file, change }) => {
+    const target = path.join(plain, file);
+    const generated = fs.readFileSync(target, 'utf8');
+    expect(change(generated)).not.toBe(generated);
+    fs.writeFileSync(target, change(generated));
+    try {
+      const { status, output } = await prebuildAgain(plain);
+      expect(status).not.toBe(0);
+      expect(output).toContain(`${plugin}: `);
+      expect(output).toContain('run plain `npx expo prebuild`, which generates it afresh');
+      expect(output).not.toMatch(/^\s+at /m);
+    } finally {
+      fs.writeFileSync(target, generated);
+    }
+  });
+
+  test('fails on the test build type when the CA setting is gone, naming plain `npx expo prebuild`', async () => {
+    const { status, output } = await prebuildAgain(e2e);
+    expect(status).not.toBe(0);
+    expect(output).toContain(`withE2eBuildType: app/build.gradle has the e2e build type, and ${E2E_CA_SETTING} is not set`);
+    expect(output).toContain('run plain `npx expo prebuild`');
+  });
+});
