@@ -185,6 +185,21 @@ describe('a link while the app runs', () => {
     expect(sentTo()).toEqual([JSON.stringify(ORDERS)]);
   });
 
+  test('that comes while a dead web view awaits its replacement, is where the new view starts', async () => {
+    await start();
+    loadPage({ url: 'https://h5.test.example/h5/cart', canGoBack: true });
+    moveAppTo('background');
+    const deadView = webViewHost();
+    fireNative('onRenderProcessGone', { didCrash: true });
+    linkArrives(ITEM);
+    expect(sentTo()).toEqual([]);
+
+    moveAppTo('active');
+    expect(webViewHost()).not.toBe(deadView);
+    expect(firstSource()).toEqual({ uri: ITEM, method: 'GET' });
+    expect(hasCover()).toBe(true);
+  });
+
   test('each new link opens, also the same one twice', async () => {
     await start();
     loadPage();

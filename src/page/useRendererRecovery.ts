@@ -22,7 +22,7 @@ export function useRendererRecovery(
   controller: WebViewController,
   onLoadEvent: (event: LoadEvent) => void,
   firstSource: WebViewSource | null,
-): { view: DisplayedView | null; onRenderProcessGone: () => void } {
+): { view: DisplayedView | null; onRenderProcessGone: () => void; startReplacementAt: (source: WebViewSource) => void } {
   const firstView = useMemo(() => (firstSource === null ? null : { key: 0, source: firstSource }), [firstSource]);
   /** The view that took the first one's place, or none; undefined while the first one is shown. */
   const [replacement, setView] = useState<DisplayedView | null | undefined>(undefined);
@@ -56,6 +56,18 @@ export function useRendererRecovery(
     }
   }, [controller, onLoadEvent, display]);
 
+  // A link that comes while the dead view awaits its replacement: the new view starts there.
+  const startReplacementAt = useCallback(
+    (source: WebViewSource) => {
+      if (awaitingForeground.current !== null) {
+        awaitingForeground.current = source;
+      } else {
+        display(source);
+      }
+    },
+    [display],
+  );
+
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       const source = awaitingForeground.current;
@@ -67,5 +79,5 @@ export function useRendererRecovery(
     return () => subscription.remove();
   }, [display]);
 
-  return { view, onRenderProcessGone };
+  return { view, onRenderProcessGone, startReplacementAt };
 }

@@ -5,6 +5,7 @@ import { wallClock } from '../platform/wallClock';
 import { WebViewController } from '../platform/webViewController';
 import { decideBack } from '../decisions/decideBack';
 import { isLoadingAfter, type LoadEvent } from '../decisions/isLoadingAfter';
+import type { WebViewSource } from '../platform/startSource';
 import { NavigationPolicy } from './NavigationPolicy';
 import { useAppLinks } from './useAppLinks';
 import { type DisplayedView, useRendererRecovery } from './useRendererRecovery';
@@ -39,10 +40,16 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
     });
     return () => subscription.remove();
   }, [navigation]);
+  // Set once the renderer recovery below is known; a link needs it only after the first view.
+  const startReplacementAt = useRef<(source: WebViewSource) => void>(() => undefined);
   const openLink = useCallback(
     (url: string) => {
       navigation.openedByApp(url);
-      controller.load(url);
+      if (controller.isReplacingView()) {
+        startReplacementAt.current({ uri: url, method: 'GET' });
+      } else {
+        controller.load(url);
+      }
     },
     [controller, navigation],
   );
@@ -61,7 +68,14 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
     (event: LoadEvent) => setIsLoading((wasLoading) => isLoadingAfter(wasLoading, event)),
     [],
   );
-  const { view, onRenderProcessGone } = useRendererRecovery(controller, onLoadEvent, start);
+  const { view, onRenderProcessGone, startReplacementAt: startRecoveryAt } = useRendererRecovery(
+    controller,
+    onLoadEvent,
+    start,
+  );
+  useLayoutEffect(() => {
+    startReplacementAt.current = startRecoveryAt;
+  }, [startRecoveryAt]);
 
   const onWillPop = useCallback(async () => {
     const canGoBack = await controller.canGoBack();

@@ -50,6 +50,11 @@ export class WebViewController {
     this.view?.goBack();
   }
 
+  /** Between a renderer's death and the next web view's display: no page to send anywhere. */
+  isReplacingView(): boolean {
+    return this.isAwaitingNewView;
+  }
+
   /** Shows a web address in the web view, as if the page had gone there itself. */
   load(url: string): void {
     this.view?.injectJavaScript(`window.location.assign(${JSON.stringify(url)}); true;`);
