@@ -67,7 +67,7 @@ describe('window opens', () => {
     };
   }
 
-  /** Where a call of the client's posts the release: on the main thread's handler, or elsewhere. */
+  /** The calls of a walk that post the release, on whatever they post it. */
   const releasesPosted = (walked: JavaPath, release: string | undefined) =>
     walked.calls.filter((call) => /^post/.test(call.name) && call.args.some((arg) => bare(arg) === bare(release)));
 
@@ -99,19 +99,18 @@ describe('window opens', () => {
     expect(onCreateWindow.invocations('destroy')).toHaveLength(1);
   });
 
-  /** The client's method that reports the window's address to the page, walked with its address and gesture. */
+  /** The client's one method that reports the window's address to the page. */
   function reporterOf(client: Awaited<ReturnType<typeof popupClient>>['client']) {
     const reporters = client.methods().filter((method) => method.paths().some((walked) => callsOf(walked, 'new TopOpenWindowEvent').length > 0));
     expect(reporters).toHaveLength(1);
-    const [reporter] = reporters;
-    const bound = (types: string[], values: Record<string, string>) => types.map((type) => values[type]);
-    return { reporter, bound };
+    return reporters[0];
   }
 
   test('once the page has its address, the popup is released, later', async () => {
     const { client, captured, handler, release } = await popupClient();
-    const { reporter, bound } = reporterOf(client);
-    const walks = reporter.paths({ args: bound(reporter.parameterTypes, { String: 'URL', boolean: 'GESTURE' }), values: captured });
+    const reporter = reporterOf(client);
+    const byType: Record<string, string> = { String: 'URL', boolean: 'GESTURE' };
+    const walks = reporter.paths({ args: reporter.parameterTypes.map((type) => byType[type]), values: captured });
     expect(walks.length).toBeGreaterThan(0);
     for (const walked of walks) {
       const puts = walked.calls.filter((call) => /^put/.test(call.name)).map(({ name, args }) => [name, ...args]);
@@ -128,7 +127,7 @@ describe('window opens', () => {
 
   test("the popup's address is reported with its own navigation's gesture, and none without its request", async () => {
     const { client, captured } = await popupClient();
-    const { reporter } = reporterOf(client);
+    const reporter = reporterOf(client);
     const reported = client.methods('shouldOverrideUrlLoading').flatMap((asked) =>
       asked
         .paths({ args: asked.parameterTypes.map((type) => (/WebResourceRequest$/.test(type) ? 'REQUEST' : type === 'String' ? 'URL' : undefined)), values: captured, returns: { [reporter.name]: 'REPORTED' } })
