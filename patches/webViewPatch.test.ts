@@ -195,6 +195,9 @@ describe('file inputs', () => {
     // Every way through either starts the chooser, answered in onActivityResult, or answers the page at once.
     const outcomes = walks.map((walked) => ({ started: callsOf(walked, 'startActivityForResult').length, answered: answers(walked) }));
     expect(new Set(outcomes.map(({ started, answered }) => `${started}+${answered}`))).toEqual(new Set(['1+0', '0+1']));
+    // A started chooser's result finds the callback to answer.
+    const started = walks.filter((walked) => callsOf(walked, 'startActivityForResult').length > 0);
+    expect(started.map((walked) => walked.values.get('mFilePathCallback'))).toEqual(started.map(() => 'CALLBACK'));
 
     // What answers without a chooser.
     const answering = [...new Set(walks.flatMap((walked) => ownCalls(walked).filter((call) => call.args.includes('CALLBACK')).map((call) => call.name)))];
@@ -482,11 +485,13 @@ describe('a load question the JS does not answer in time', () => {
 
 describe("the page's full-screen layer", () => {
   test('is left as the web view itself leaves it, and only when one is shown', async () => {
-    const source = librarySource(`${sourceDir}/RNCWebChromeClient.java`);
-    const [leave] = await javaMethods(source, 'leaveFullScreen');
-    expect(leave.parameters).toBe('()');
-    expect(leave.statements).toEqual(['if (mVideoView == null) { return false; }', 'onHideCustomView();', 'return true;']);
-    expect(source).toContain('public boolean leaveFullScreen()');
+    // MainActivity calls it (the compile check builds that call); false tells it no layer was shown.
+    const leaving = await javaMethods(librarySource(`${sourceDir}/RNCWebChromeClient.java`), 'leaveFullScreen');
+    expect(leaving.map((method) => method.parameterTypes)).toEqual([[]]);
+    const left = (values: Record<string, string>) =>
+      leaving[0].paths({ values, nonNull: ['LAYER'] }).map(({ calls, returned }) => ({ calls: calls.map((call) => call.name), returned }));
+    expect(left({ mVideoView: 'LAYER' })).toEqual([{ calls: ['onHideCustomView'], returned: 'true' }]);
+    expect(left({ mVideoView: 'null' })).toEqual([{ calls: [], returned: 'false' }]);
     // The client that shows the layer sets mVideoView and ends it in onHideCustomView, which answers the page.
     const manager = fs.readFileSync(managerSource, 'utf8');
     expect(manager).toMatch(/override fun onShowCustomView\(view: View, callback: CustomViewCallback\) \{[\s\S]*?mVideoView = view/);
