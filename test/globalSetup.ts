@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { patchFiles } from './patchFiles';
+
 /** A reason the tests cannot run at all: globalSetup prints its message alone, without a stack. */
 export class SetupError extends Error {}
 
@@ -38,7 +40,7 @@ export function requireTools(env: NodeJS.ProcessEnv = process.env): void {
 
 /** `npm ci --ignore-scripts` skips the postinstall that applies the library patch. */
 export function requirePatchedWebView(root: string): void {
-  const patches = fs.readdirSync(path.join(root, 'patches')).map((file) => path.join('patches', file));
+  const patches = patchFiles(root);
   const check = spawnSync('git', ['apply', '--check', '--reverse', ...patches], { cwd: root, stdio: 'ignore' });
   if (check.status !== 0) {
     throw new SetupError(

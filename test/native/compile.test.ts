@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { patchFiles } from '../patchFiles';
 import { prebuildAndroidAsync } from '../prebuild';
 import { type AppSources, appSources, compiledSupport } from './androidBuild';
 import { addedLines, type ApiUse, apiUses, type OwnLines, readClasses, unguarded } from './apiLevels';
@@ -67,7 +68,7 @@ test('the Kotlin compiler is the version the Android build uses', () => {
 
 test("the compile covers the patched library's sources, the app's own module and the Kotlin that prebuild writes", () => {
   const checked = app.checked.map((file) => path.relative(projectRoot, file));
-  const patches = fs.readdirSync(path.join(projectRoot, 'patches')).map((file) => path.join(projectRoot, 'patches', file));
+  const patches = patchFiles(projectRoot).map((file) => path.join(projectRoot, file));
   const patch = patches.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
   const patched = [...patch.matchAll(/^\+\+\+ b\/(\S+\.(?:java|kt))$/gm)].map(([, file]) => file);
   expect(patched.length).toBeGreaterThan(0);
@@ -167,10 +168,9 @@ describe('API levels', () => {
 
   /** The patch's added and changed lines in the library; every line of the app's own files. */
   function appOwnLines(): OwnLines {
-    const patchDir = path.join(projectRoot, 'patches');
     const patched = new Map<string, Set<number>>();
-    for (const file of fs.readdirSync(patchDir)) {
-      for (const [changed, lines] of addedLines(fs.readFileSync(path.join(patchDir, file), 'utf8'))) {
+    for (const file of patchFiles(projectRoot)) {
+      for (const [changed, lines] of addedLines(fs.readFileSync(path.join(projectRoot, file), 'utf8'))) {
         patched.set(path.join(projectRoot, changed), lines);
       }
     }
