@@ -3,16 +3,16 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { prebuildAndroidAsync, readText } from '../test/prebuild';
-import { squashCode } from '../test/sourceParser';
-import { BRAND } from '../src/shell/brand';
+import { prebuildAndroidAsync, readText } from '../../test/prebuild';
+import { squashCode } from '../../test/sourceParser';
+import { BRAND } from '../../src/shell/brand';
 import {
   E2E_START_UP_MODE_FILE,
   libraryWebkitVersion,
   START_UP_MODES,
   WEBKIT_VERSION_WRITTEN_FOR,
   withWebViewStartUp,
-} from './plugins/webViewStartUp';
+} from './webViewStartUp';
 
 jest.setTimeout(120_000);
 
@@ -145,7 +145,7 @@ test('the start-up calls are written for the androidx.webkit version react-nativ
         'does with and without the asynchronous start-up feature, update the stand-ins in test/native/standins/androidx/webkit ' +
         'and WEBKIT_VERSION_WRITTEN_FOR';
   expect(moved).toBeUndefined();
-  const standIns = path.join(__dirname, '../test/native/standins/androidx/webkit');
+  const standIns = path.join(__dirname, '../../test/native/standins/androidx/webkit');
   for (const file of ['WebViewCompat.java', 'WebViewStartUpConfig.java', 'WebViewStartUpResult.java']) {
     expect(fs.readFileSync(path.join(standIns, file), 'utf8')).toContain(`(androidx.webkit ${WEBKIT_VERSION_WRITTEN_FOR}, the version react-native-webview`);
   }

@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { makeCertificates } from '../e2e/certificates';
-import { evaluateConfig, prebuildAndroidAsync, readText, writeAppConfigAsGradleDoes } from '../test/prebuild';
-import { E2E_CA_SETTING } from './plugins/e2eBuildType';
+import { makeCertificates } from '../../e2e/certificates';
+import { evaluateConfig, prebuildAndroidAsync, readText, writeAppConfigAsGradleDoes } from '../../test/prebuild';
+import { E2E_CA_SETTING } from './e2eBuildType';
 
 jest.setTimeout(120_000);
 
@@ -116,7 +116,7 @@ const missingCa = path.join(os.tmpdir(), 'velmora-no-such-ca.pem');
 
 test.each([
   ['a missing file', () => missingCa, 'cannot be read'],
-  ['a file without a certificate', () => require.resolve('../package.json'), 'PEM certificate'],
+  ['a file without a certificate', () => require.resolve('../../package.json'), 'PEM certificate'],
 ])('a setting that names %s fails prebuild and names the setting', async (_what, file, message) => {
   const prebuild = prebuildAndroidAsync({ [E2E_CA_SETTING]: file() });
   await expect(prebuild).rejects.toThrow(E2E_CA_SETTING);
