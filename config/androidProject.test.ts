@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { version } from '../package.json';
 import { evaluateConfig, prebuildAndroid, readText } from '../test/prebuild';
-import { kotlinFunctions } from '../test/kotlinSource';
+import { kotlinFunctions, statementsInOrder } from '../test/kotlinSource';
 import { squashCode } from '../test/sourceParser';
 import { BRAND } from '../src/shell/brand';
 import { DEFAULT_APP_ID, versionCodeOf } from './appIdentity';
@@ -115,17 +115,6 @@ describe('MainActivity', () => {
     return found[0];
   }
 
-  /** Each pattern matches a statement, the next one a later statement; the groups each one captured. */
-  function inOrder(statements: string[], ...patterns: RegExp[]): string[][] {
-    let from = 0;
-    return patterns.map((pattern) => {
-      const at = statements.findIndex((statement, index) => index >= from && pattern.test(statement));
-      expect({ pattern: String(pattern), found: at >= 0 }).toEqual({ pattern: String(pattern), found: true });
-      from = at + 1;
-      return pattern.exec(statements[at])?.slice(1) ?? [];
-    });
-  }
-
   const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
   test('leaving the foreground writes the cookies to disk, after the activity has paused, and survives a missing WebView package', () => {
@@ -145,12 +134,12 @@ describe('MainActivity', () => {
   });
 
   test("the back action closes the web view's full-screen layer first, and then goes no further", () => {
-    const [[leave]] = inOrder(member('onBackPressed').statements, /^if \(!(\w+)\(window\.decorView\)\) \{ super\.onBackPressed\(\) \}$/);
+    const [[leave]] = statementsInOrder(member('onBackPressed').statements, /^if \(!(\w+)\(window\.decorView\)\) \{ super\.onBackPressed\(\) \}$/);
     expect(member('onBackPressed').statements).toHaveLength(1);
     const search = member(leave);
     const [view] = /^\((\w+): android\.view\.View\)$/.exec(search.parameters)?.slice(1) ?? [];
     // The web view is a ViewGroup too: it is asked before its children are searched.
-    inOrder(
+    statementsInOrder(
       search.statements,
       new RegExp(
         `^if \\(${view} is com\\.reactnativecommunity\\.webview\\.RNCWebView\\) \\{ val (\\w+) = ${view}\\.webChromeClient as\\? ` +
@@ -177,7 +166,7 @@ describe('MainActivity', () => {
     function saved() {
       const { parameters, statements } = member('onSaveInstanceState');
       const [state] = /^\((\w+): Bundle\)$/.exec(parameters)?.slice(1) ?? [];
-      const [, [url, find]] = inOrder(
+      const [, [url, find]] = statementsInOrder(
         statements,
         new RegExp(`^super\\.onSaveInstanceState\\(${state}\\)$`),
         /^val (\w+) = (\w+)\(window\.decorView\)\?\.url \?: return$/,
@@ -195,7 +184,7 @@ describe('MainActivity', () => {
       expect(constant(limit)?.split('*').reduce((product, factor) => product * Number(factor), 1)).toBe(8 * 1024);
       const search = member(find);
       const [view] = /^\((\w+): android\.view\.View\)$/.exec(search.parameters)?.slice(1) ?? [];
-      inOrder(
+      statementsInOrder(
         search.statements,
         new RegExp(`^if \\(${view} is android\\.webkit\\.WebView\\) return ${view}$`),
         new RegExp(`^if \\(${view} !is android\\.view\\.ViewGroup\\) return null$`),
@@ -215,7 +204,7 @@ describe('MainActivity', () => {
       expect(constant(key)).toMatch(/^"[^"]+"$/);
       const { parameters, statements } = member('onCreate');
       const [state] = /^\((\w+): Bundle\?\)$/.exec(parameters)?.slice(1) ?? [];
-      const [[restored], [fresh], [launch]] = inOrder(
+      const [[restored], [fresh], [launch]] = statementsInOrder(
         statements,
         new RegExp(`^(\\w+) = ${state}\\?\\.getString\\(${key}\\)$`),
         // A link counts on a fresh launch only: not on a re-creation, nor a start from the recent apps.

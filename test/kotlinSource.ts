@@ -123,3 +123,17 @@ export function kotlinFunctions(source: string, name: string): KotlinFunction[] 
     return { owner: ownerAt(structure, match.index), parameters, statements };
   });
 }
+
+/**
+ * Each pattern matches a statement, each next one a later statement: the
+ * groups each one captured. Throws, naming the pattern, where one finds none.
+ */
+export function statementsInOrder(statements: string[], ...patterns: RegExp[]): string[][] {
+  let from = 0;
+  return patterns.map((pattern) => {
+    const at = statements.findIndex((statement, index) => index >= from && pattern.test(statement));
+    if (at < 0) throw new Error(`no statement matches ${pattern} after ${JSON.stringify(statements.slice(0, from))} in ${JSON.stringify(statements)}`);
+    from = at + 1;
+    return pattern.exec(statements[at])!.slice(1);
+  });
+}
