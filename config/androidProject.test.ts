@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { version } from '../package.json';
 import { evaluateConfig, prebuildAndroid, readText } from '../test/prebuild';
-import { kotlinFunctions, statementsInOrder } from '../test/kotlinSource';
+import { kotlinFunctions, statementsInOrder, withLineAddedTo } from '../test/kotlinSource';
 import { squashCode } from '../test/sourceParser';
 import { BRAND } from '../src/shell/brand';
 import { DEFAULT_APP_ID, versionCodeOf } from './appIdentity';
@@ -281,8 +281,7 @@ describe('MainActivity', () => {
     expect(await runOn(plugin, { language: 'kt', contents: mainActivitySource })).toBe(mainActivitySource);
   });
 
-  /** The generated MainActivity with a line added at the start of the function of that name: a change of its own. */
-  const changedIn = (name: string) => (text: string) => text.replace(new RegExp(`(\\bfun ${name}\\([^)]*\\)[^{\\n]*\\{\\n)`), '$1    println()\n');
+  const changedIn = (name: string) => (text: string) => withLineAddedTo(text, name);
 
   test.each([
     { ...PLUGINS[0], language: 'kt' as const, shape: 'its back action changed otherwise', change: changedIn('invokeDefaultOnBackPressed') },

@@ -1,31 +1,34 @@
+/** A block's statements in order, comments left out and white space squashed, and as written. */
+export type KotlinBlock = { statements: string[]; written: string[] };
+
 /** A function declared in Kotlin source, read for what it does rather than how it is spelled. */
-export type KotlinFunction = {
+export type KotlinFunction = KotlinBlock & {
   /** The class or named object it is a member of; undefined for a local function or one in an anonymous object. */
   owner: string | undefined;
   /** Its parameter list, white space squashed. */
   parameters: string;
-  /** Its body's statements in order, comments left out and white space squashed; an expression body is one. */
-  statements: string[];
 };
 
-/** The text with comments blanked out and, with `strings`, string and character literals too; same length. */
+/** The text with comments blanked out and, with `strings`, string and character literals too (as 0s); same length. */
 function blank(source: string, strings: boolean): string {
   let out = '';
   let i = 0;
-  const keep = (end: number, blanked: boolean) => {
+  // A blanked literal still reads as an operand: a line that ends with one ends its statement.
+  const keep = (end: number, blankWith?: string) => {
     const part = source.slice(i, end);
-    out += blanked ? part.replace(/[^\n]/g, ' ') : part;
+    out += blankWith ? part.replace(/[^\n]/g, blankWith) : part;
     i = end;
   };
+  const literal = strings ? '0' : undefined;
   while (i < source.length) {
     const rest = source.slice(i);
-    if (rest.startsWith('//')) keep(i + (rest.indexOf('\n') + 1 || rest.length), true);
-    else if (rest.startsWith('/*')) keep(i + rest.indexOf('*/') + 2, true);
-    else if (rest.startsWith('"""')) keep(i + 3 + rest.slice(3).indexOf('"""') + 3, strings);
+    if (rest.startsWith('//')) keep(i + (rest.indexOf('\n') + 1 || rest.length), ' ');
+    else if (rest.startsWith('/*')) keep(i + rest.indexOf('*/') + 2, ' ');
+    else if (rest.startsWith('"""')) keep(i + 3 + rest.slice(3).indexOf('"""') + 3, literal);
     else if (rest[0] === '"' || rest[0] === "'") {
       const end = new RegExp(`^${rest[0]}(?:\\\\.|[^\\\\${rest[0]}\\n])*${rest[0]}`).exec(rest)?.[0].length ?? 1;
-      keep(i + end, strings);
-    } else keep(i + 1, false);
+      keep(i + end, literal);
+    } else keep(i + 1);
   }
   return out;
 }
@@ -70,8 +73,8 @@ function ownerAt(structure: string, at: number): string | undefined {
 }
 
 /** Splits a block's text into its statements: a new line at depth 0 ends one unless the next goes on with it. */
-function statementsOf(code: string, structure: string): string[] {
-  const statements: string[] = [];
+function statementsOf(code: string, structure: string): KotlinBlock {
+  const block: KotlinBlock = { statements: [], written: [] };
   let start = 0;
   let depth = 0;
   for (let i = 0; i <= structure.length; i++) {
@@ -85,10 +88,13 @@ function statementsOf(code: string, structure: string): string[] {
       continue;
     }
     const statement = code.slice(start, i).replace(/\s+/g, ' ').trim();
-    if (statement) statements.push(statement);
+    if (statement) {
+      block.statements.push(statement);
+      block.written.push(code.slice(start, i));
+    }
     start = i + 1;
   }
-  return statements;
+  return block;
 }
 
 /** An expression body goes on to the next member, or to the end of the block it is in. */
@@ -103,6 +109,28 @@ function expressionEnd(structure: string, start: number): number {
   return structure.length;
 }
 
+/** Each block in braces at the top level of the block's statement at `index`: a lambda's, or a try's and its catch's. */
+export function blocksOf(block: KotlinBlock, index: number): KotlinBlock[] {
+  const statement = block.written[index] ?? '';
+  const structure = blank(statement, true);
+  const blocks: KotlinBlock[] = [];
+  let depth = 0;
+  for (let i = 0; i < structure.length; i++) {
+    if (structure[i] === '{' && depth === 0) {
+      const end = closing(structure, i);
+      blocks.push(statementsOf(statement.slice(i + 1, end), structure.slice(i + 1, end)));
+      i = end;
+    } else if ('(['.includes(structure[i])) depth++;
+    else if (')]'.includes(structure[i])) depth--;
+  }
+  return blocks;
+}
+
+/** The source with a line added at the start of the function of that name: a change of its own, in a file generated before. */
+export function withLineAddedTo(source: string, name: string): string {
+  return source.replace(new RegExp(`(\\bfun ${name}\\([^)]*\\)[^{\\n]*\\{\\n)`), '$1    println()\n');
+}
+
 /** Every function named `name` in `source`, wherever it is declared. */
 export function kotlinFunctions(source: string, name: string): KotlinFunction[] {
   const code = blank(source, false);
@@ -113,14 +141,15 @@ export function kotlinFunctions(source: string, name: string): KotlinFunction[] 
     const close = closing(structure, open);
     const parameters = code.slice(open, close + 1).replace(/\s+/g, ' ');
     const bodyAt = close + 1 + /^[^{=]*/.exec(structure.slice(close + 1))![0].length;
-    let statements: string[];
+    let body: KotlinBlock;
     if (structure[bodyAt] === '{') {
       const end = closing(structure, bodyAt);
-      statements = statementsOf(code.slice(bodyAt + 1, end), structure.slice(bodyAt + 1, end));
+      body = statementsOf(code.slice(bodyAt + 1, end), structure.slice(bodyAt + 1, end));
     } else {
-      statements = [code.slice(bodyAt + 1, expressionEnd(structure, bodyAt + 1)).replace(/\s+/g, ' ').trim()];
+      const expression = code.slice(bodyAt + 1, expressionEnd(structure, bodyAt + 1));
+      body = { statements: [expression.replace(/\s+/g, ' ').trim()], written: [expression] };
     }
-    return { owner: ownerAt(structure, match.index), parameters, statements };
+    return { owner: ownerAt(structure, match.index), parameters, ...body };
   });
 }
 

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { prebuildAndroidAsync, readText } from '../../test/prebuild';
+import { blocksOf, kotlinFunctions, statementsInOrder, withLineAddedTo } from '../../test/kotlinSource';
 import { squashCode } from '../../test/sourceParser';
 import { BRAND } from '../../src/shell/brand';
 import {
@@ -28,93 +29,138 @@ beforeAll(async () => {
 });
 
 
-test('the web view starts up first thing in onCreate, before React Native loads', () => {
-  expect(squashCode(mainApplication)).toMatch(
-    /override fun onCreate\(\) \{ super\.onCreate\(\) startUpWebView\(\) DefaultNewArchitectureEntryPoint\.releaseLevel = [^;]*?ReleaseLevel\.STABLE \} loadReactNative\(this\)/,
-  );
-  expect(mainApplication.match(/startUpWebView\(\)\n/g)).toHaveLength(1);
-});
-
-/** A function of the generated Kotlin, code only, from its declaration to its closing brace. */
-function member(source: string, declaration: string): string {
-  const start = source.indexOf(declaration);
-  const end = source.indexOf('\n  }\n', start);
-  if (start < 0 || end < 0) throw new Error(`no ${declaration}`);
-  return squashCode(source.slice(start, end + 5));
+/** The function of that name, declared once in the file, as a member of the file's class. */
+function member(source: string, owner: string, name: string) {
+  const found = kotlinFunctions(source, name);
+  expect(found.map((declared) => declared.owner)).toEqual([owner]);
+  return found[0];
 }
 
+const application = (name: string) => member(mainApplication, 'MainApplication', name);
+
+/** The one parameter of a function, by name. */
+const parameter = (parameters: string) => /^\((\w+): [^,]+\)$/.exec(parameters)?.[1];
+
+/** The functions that onCreate's start-up goes through, by what they do, and the flag it leaves for the engine. */
+function startUp() {
+  const [, [start]] = statementsInOrder(application('onCreate').statements, /^super\.onCreate\(\)$/, /^(\w+)\(\)$/);
+  const starting = application(start);
+  const [guard] = /^(\w+) \{/.exec(starting.statements[0])?.slice(1) ?? [];
+  const [guarded] = blocksOf(starting, 0);
+  const [[mainProcess], [mode, modeOf], , [run], [pending]] = statementsInOrder(
+    guarded.statements,
+    new RegExp(`^if \\(!(\\w+)\\(\\)\\) return@${guard}$`),
+    /^val (\w+) = (\w+)\(\)$/,
+    /^if \((\w+) == "off"\) return@\w+$/,
+    /^(\w+)\(uiThreadTasks = false\)$/,
+    /^(\w+) = (\w+) == "full"$/,
+  );
+  expect(guarded.statements.filter((statement) => statement.includes(mode))).toHaveLength(3);
+  return { start, guard, mainProcess, modeOf, run, pending };
+}
+
+test('the web view starts up first thing in onCreate, before React Native loads', () => {
+  const { statements } = application('onCreate');
+  const { start } = startUp();
+  expect(statements.indexOf(`${start}()`)).toBe(1);
+  expect(statements.indexOf(`${start}()`)).toBeLessThan(statements.indexOf('loadReactNative(this)'));
+  expect(mainApplication.match(new RegExp(`(?<!fun )\\b${start}\\(\\)`, 'g'))).toHaveLength(1);
+});
+
 test('in onCreate, only the part that needs no UI thread is started, on a thread of its own, in the main process unless the mode is off', () => {
-  expect(member(mainApplication, 'private fun startUpWebView()')).toBe(
-    'private fun startUpWebView() = warnOnFailure { ' +
-      'if (!isMainProcess()) return@warnOnFailure ' +
-      'val mode = startUpMode() ' +
-      'if (mode == "off") return@warnOnFailure ' +
-      'runStartUp(uiThreadTasks = false) ' +
-      'engineStartUpPending = mode == "full" } ',
+  const { guard, run, pending } = startUp();
+  const { parameters, statements } = application(run);
+  const uiThreadTasks = parameter(parameters);
+  const [[config, task]] = statementsInOrder(
+    statements,
+    new RegExp(
+      '^val (\\w+) = androidx\\.webkit\\.WebViewStartUpConfig\\.Builder \\{ (\\w+) -> ' +
+        `Thread\\(\\{ ${guard} \\{ \\2\\.run\\(\\) \\} \\}, "[^"]*"\\)\\.start\\(\\) \\}` +
+        `\\.setShouldRunUiThreadStartUpTasks\\(${uiThreadTasks}\\)\\.build\\(\\)$`,
+    ),
   );
-  expect(member(mainApplication, '@androidx.annotation.OptIn')).toBe(
-    '@androidx.annotation.OptIn(markerClass = [androidx.webkit.WebViewCompat.ExperimentalAsyncStartUp::class]) ' +
-      'private fun runStartUp(uiThreadTasks: Boolean) { ' +
-      'val config = androidx.webkit.WebViewStartUpConfig.Builder { task -> ' +
-      'Thread({ warnOnFailure { task.run() } }, "WebViewStartUp").start() ' +
-      '}.setShouldRunUiThreadStartUpTasks(uiThreadTasks).build() ' +
-      'warnOnFailure { androidx.webkit.WebViewCompat.startUpWebView(this, config) {} } } ',
+  expect(task).toBeDefined();
+  expect(statements.slice(1)).toEqual([`${guard} { androidx.webkit.WebViewCompat.startUpWebView(this, ${config}) {} }`]);
+  expect(mainApplication).toMatch(
+    new RegExp(`\\n {2}@androidx\\.annotation\\.OptIn\\(markerClass = \\[androidx\\.webkit\\.WebViewCompat\\.ExperimentalAsyncStartUp::class\\]\\)\\n {2}private fun ${run}\\(`),
   );
-  expect(squashCode(mainApplication)).toContain('private var engineStartUpPending = false');
+  expect(mainApplication.match(new RegExp(`^ {2}private var ${pending} = false$`, 'gm'))).toHaveLength(1);
 });
 
 test("the engine's UI-thread start-up runs once, posted from the launch window's first draw, and only where onCreate left it pending", () => {
+  const { run, pending } = startUp();
   // MainActivity's window is attached before its first frame is drawn.
-  expect(member(mainActivity, 'override fun onAttachedToWindow()')).toBe(
-    'override fun onAttachedToWindow() { super.onAttachedToWindow() ' +
-      '(application as MainApplication).startUpWebViewEngineAfterFirstFrame(window.decorView) } ',
+  const [, [afterFirstFrame]] = statementsInOrder(
+    member(mainActivity, 'MainActivity', 'onAttachedToWindow').statements,
+    /^super\.onAttachedToWindow\(\)$/,
+    /^\(application as MainApplication\)\.(\w+)\(window\.decorView\)$/,
   );
-  expect(member(mainApplication, 'fun startUpWebViewEngineAfterFirstFrame(')).toBe(
-    'fun startUpWebViewEngineAfterFirstFrame(window: android.view.View) { ' +
-      'if (!engineStartUpPending) return ' +
-      'val observer = window.viewTreeObserver ' +
-      'observer.addOnDrawListener(object : android.view.ViewTreeObserver.OnDrawListener { override fun onDraw() { ' +
-      'android.os.Handler(android.os.Looper.getMainLooper()).post { ' +
-      'if (observer.isAlive) observer.removeOnDrawListener(this) ' +
-      'if (engineStartUpPending) { engineStartUpPending = false runStartUp(uiThreadTasks = true) } } } }) } ',
+  const { parameters, statements } = application(afterFirstFrame);
+  const window = parameter(parameters);
+  const [, [observer]] = statementsInOrder(
+    statements,
+    new RegExp(`^if \\(!${pending}\\) return$`),
+    new RegExp(`^val (\\w+) = ${window}\\.viewTreeObserver$`),
+    /\.addOnDrawListener\(object : android\.view\.ViewTreeObserver\.OnDrawListener \{/,
+  );
+  expect(statements.at(-1)).toMatch(new RegExp(`^${observer}\\.addOnDrawListener\\(`));
+  const onDraw = kotlinFunctions(mainApplication, 'onDraw');
+  expect(onDraw.map((declared) => declared.owner)).toEqual(['object : android.view.ViewTreeObserver.OnDrawListener']);
+  // Posted: it runs once this frame is drawn; the listener goes, and the start-up runs if still pending.
+  expect(onDraw[0].statements).toEqual([expect.stringMatching(/^android\.os\.Handler\(android\.os\.Looper\.getMainLooper\(\)\)\.post \{/)]);
+  const [posted] = blocksOf(onDraw[0], 0);
+  statementsInOrder(
+    posted.statements,
+    new RegExp(`^if \\(${observer}\\.isAlive\\) ${observer}\\.removeOnDrawListener\\(this\\)$`),
+    new RegExp(`^if \\(${pending}\\) \\{ ${pending} = false ${run}\\(uiThreadTasks = true\\) \\}$`),
   );
   // Nowhere else: the UI-thread tasks never run from onCreate, which comes before the first frame.
-  expect(mainApplication.match(/runStartUp\(uiThreadTasks = (true|false)\)/g)).toEqual([
-    'runStartUp(uiThreadTasks = false)',
-    'runStartUp(uiThreadTasks = true)',
+  expect(mainApplication.match(new RegExp(`\\b${run}\\(uiThreadTasks = (true|false)\\)`, 'g'))).toEqual([
+    `${run}(uiThreadTasks = false)`,
+    `${run}(uiThreadTasks = true)`,
   ]);
-  expect(mainActivity.match(/onAttachedToWindow\(\)/g)).toHaveLength(2);
 });
 
 test('the main process is the one named after the package, on every API level from 24', () => {
-  expect(member(mainApplication, 'private fun isMainProcess()')).toBe(
-    'private fun isMainProcess(): Boolean { ' +
-      'val process = if (android.os.Build.VERSION.SDK_INT >= 28) { Application.getProcessName() } ' +
-      "else { java.io.File(\"/proc/self/cmdline\").readText().substringBefore('\\u0000') } " +
-      'return process == packageName } ',
+  const { mainProcess } = startUp();
+  const [[process]] = statementsInOrder(
+    application(mainProcess).statements,
+    new RegExp(
+      '^val (\\w+) = if \\(android\\.os\\.Build\\.VERSION\\.SDK_INT >= 28\\) \\{ Application\\.getProcessName\\(\\) \\} ' +
+        "else \\{ java\\.io\\.File\\(\"/proc/self/cmdline\"\\)\\.readText\\(\\)\\.substringBefore\\('\\\\u0000'\\) \\}$",
+    ),
   );
+  expect(application(mainProcess).statements.slice(1)).toEqual([`return ${process} == packageName`]);
 });
 
 test("every build warms fully; the e2e build takes its mode from the switch file, with anything but a mode's name meaning full", () => {
-  const modeCode = member(mainApplication, 'private fun startUpMode()');
-  expect(modeCode).toBe(
-    'private fun startUpMode(): String { ' +
-      `val file = java.io.File(filesDir, "${E2E_START_UP_MODE_FILE}") ` +
-      'if (BuildConfig.BUILD_TYPE != "e2e" || !file.exists()) return "full" ' +
-      'return when (val mode = file.readText().trim()) { "off", "background" -> mode else -> "full" } } ',
+  const { modeOf } = startUp();
+  const { statements } = application(modeOf);
+  const [[file], [fallback], [value, named, otherwise]] = statementsInOrder(
+    statements,
+    new RegExp(`^val (\\w+) = java\\.io\\.File\\(filesDir, "${E2E_START_UP_MODE_FILE}"\\)$`),
+    /^if \(BuildConfig\.BUILD_TYPE != "e2e" \|\| !\w+\.exists\(\)\) return "(\w+)"$/,
+    /^return when \(val (\w+) = \w+\.readText\(\)\.trim\(\)\) \{ ((?:"\w+"(?:, )?)+) -> \1 else -> "(\w+)" \}$/,
   );
-  // Each mode the timing writes is one the app tells apart.
-  const named = [...modeCode.matchAll(/"(\w+)"/g)].map(([, word]) => word).filter((word) => word !== 'e2e');
-  expect(new Set(named)).toEqual(new Set(START_UP_MODES));
+  expect(statements.slice(1).every((statement) => statement.includes(`${file}.`))).toBe(true);
+  expect(value).toBeDefined();
+  // The mode that the app reads from what the file holds, as the Kotlin's when does.
+  const modeFor = (text: string) => (named.split(', ').includes(JSON.stringify(text.trim())) ? text.trim() : otherwise);
+  expect(fallback).toBe('full');
+  expect(START_UP_MODES.map(modeFor)).toEqual([...START_UP_MODES]);
+  expect(['', 'warm', 'OFF', ' background\n'].map(modeFor)).toEqual(['full', 'full', 'full', 'background']);
 });
 
 test('a failure of the start-up, on either thread, is a warning in the log and never ends the app', () => {
   // Any Exception, as React Native's cookie handler catches around CookieManager: a missing or
   // updating WebView package throws one of its own, which OEMs vary.
-  expect(squashCode(mainApplication)).toContain(
-    'private fun warnOnFailure(block: () -> Unit) { try { block() } catch (e: Exception) { ' +
-      'android.util.Log.w("MainApplication", "The web view did not start up ahead of the page", e) } }',
-  );
+  const { guard } = startUp();
+  const { parameters, statements } = application(guard);
+  const block = parameter(parameters);
+  expect(parameters).toBe(`(${block}: () -> Unit)`);
+  expect(statements).toEqual([
+    expect.stringMatching(new RegExp(`^try \\{ ${block}\\(\\) \\} catch \\((\\w+): Exception\\) \\{ android\\.util\\.Log\\.w\\([^{}]*, \\1\\) \\}$`)),
+  ]);
 });
 
 test("the app module declares androidx.webkit at react-native-webview's version", () => {
@@ -127,7 +173,10 @@ test("the app module declares androidx.webkit at react-native-webview's version"
   )?.[1];
   expect(version).toBe(WEBKIT_VERSION_WRITTEN_FOR);
   expect(appGradle).toMatch(
-    /\ndependencies \{\n[^}]*\n {4}implementation\("com\.facebook\.react:react-android"\)\n {4}implementation\("androidx\.webkit:webkit:1\.14\.0"\)\n/,
+    new RegExp(
+      '\\ndependencies \\{\\n[^}]*\\n {4}implementation\\("com\\.facebook\\.react:react-android"\\)\\n' +
+        ` {4}implementation\\("androidx\\.webkit:webkit:${WEBKIT_VERSION_WRITTEN_FOR.replaceAll('.', '\\.')}"\\)\\n`,
+    ),
   );
   expect(appGradle.match(/androidx\.webkit:webkit/g)).toHaveLength(1);
 });
@@ -172,7 +221,7 @@ describe('on a project of another shape, the plugin fails the build', () => {
   });
 
   test('a MainActivity with an onAttachedToWindow of its own', async () => {
-    const own = mainActivity.replace('(window.decorView)', '(window.decorView.rootView)');
+    const own = withLineAddedTo(mainActivity, 'onAttachedToWindow');
     expect(own).not.toBe(mainActivity);
     await expect(run('mainActivity', { language: 'kt', contents: own })).rejects.toThrow('withWebViewStartUp: MainActivity.kt');
   });
@@ -185,7 +234,7 @@ describe('on a project of another shape, the plugin fails the build', () => {
   });
 
   test.each([
-    ['a MainApplication that starts the web view up its own way', () => mainApplication.replace('"WebViewStartUp"', '"WebViewWarmUp"')],
+    ['a MainApplication that starts the web view up its own way', () => withLineAddedTo(mainApplication, startUp().start)],
     ['a Java MainApplication', () => fromTemplate('src/main/java/com/helloworld/MainApplication.kt'), 'java'],
     [
       'an onCreate that does something before super.onCreate()',
@@ -197,7 +246,7 @@ describe('on a project of another shape, the plugin fails the build', () => {
 
   test('an app build.gradle without the template\'s react-android dependency', async () => {
     const gradle = fromTemplate('build.gradle');
-    expect(await run('appBuildGradle', { language: 'groovy', contents: gradle })).toContain('implementation("androidx.webkit:webkit:1.14.0")');
+    expect(await run('appBuildGradle', { language: 'groovy', contents: gradle })).toContain(`implementation("androidx.webkit:webkit:${WEBKIT_VERSION_WRITTEN_FOR}")`);
     const other = gradle.replace('implementation("com.facebook.react:react-android")', 'implementation "com.facebook.react:react-android"');
     await expect(run('appBuildGradle', { language: 'groovy', contents: other })).rejects.toThrow('withWebViewStartUp: app/build.gradle');
   });
