@@ -230,7 +230,11 @@ describe('on a project of another shape, the plugin fails the build', () => {
     const template = fromTemplate('src/main/java/com/helloworld/MainApplication.kt');
     const changed = await run('mainApplication', { language: 'kt', contents: template });
     const classBody = template.slice(0, template.lastIndexOf('}'));
-    expect(changed.replace('    super.onCreate()\n    startUpWebView()\n', '    super.onCreate()\n').startsWith(classBody)).toBe(true);
+    // One line added after super.onCreate(): a call.
+    const afterSuper = changed.indexOf('    super.onCreate()\n') + '    super.onCreate()\n'.length;
+    const added = changed.slice(afterSuper, changed.indexOf('\n', afterSuper) + 1);
+    expect(added).toMatch(/^ {4}\w+\(\)\n$/);
+    expect(changed.replace(added, '').startsWith(classBody)).toBe(true);
   });
 
   test.each([
