@@ -8,6 +8,7 @@ import { AndroidConfig, type ExportedConfig, XML } from 'expo/config-plugins';
 
 import { startAddressFor } from '../config/host';
 import { E2E_CA_SETTING, E2E_NETWORK_SECURITY, withE2eBuildType } from '../config/plugins/e2eBuildType';
+import { gradleBlock } from '../test/gradleBlock';
 import { kotlinFunctions, statementsInOrder } from '../test/kotlinSource';
 import { WEB_PORT } from './ports';
 import { BASELINE_APP_ID } from './startupTiming';
@@ -44,20 +45,6 @@ test("it targets the app's SDK levels, with its build tools, as React Native's c
     expect(setting).toContain(catalogVersion(catalog, name));
   }
 });
-
-/** The settings of the block `name { ... }` that first opens on a line of its own, comments left out, one a line. */
-function gradleBlock(gradle: string, name: string): string[] {
-  const start = new RegExp(`\\n\\s*${name} \\{\\n`).exec(gradle);
-  if (!start) throw new Error(`no ${name} block`);
-  const lines: string[] = [];
-  let depth = 1;
-  for (const line of gradle.slice(start.index + start[0].length).split('\n').map((text) => text.trim())) {
-    depth += (line.match(/\{/g) ?? []).length - (line.match(/\}/g) ?? []).length;
-    if (depth <= 0) return lines;
-    if (line !== '' && !line.startsWith('//')) lines.push(line);
-  }
-  throw new Error(`the ${name} block does not close`);
-}
 
 /** The app's e2e build type, as its plugin writes it into app/build.gradle. */
 async function appE2eBuildType(): Promise<string[]> {
@@ -98,7 +85,9 @@ async function securityConfig(xml: string) {
 test("it trusts the test web app's CA in its debuggable build only, as the app's e2e build does, and needs the setting that names it", async () => {
   const security = 'app/src/main/res/xml/network_security_config.xml';
   const own = await securityConfig(read(security));
-  expect(own).toEqual(await securityConfig(E2E_NETWORK_SECURITY));
+  // Which raw resource holds the CA is each project's own.
+  const anyResource = (config: typeof own) => ({ ...config, trustedWhileDebuggable: config.trustedWhileDebuggable.map((src) => src.replace(/^@raw\/\w+$/, '@raw/')) });
+  expect(anyResource(own)).toEqual(anyResource(await securityConfig(E2E_NETWORK_SECURITY)));
   const [resource] = own.trustedWhileDebuggable.map((src) => /^@raw\/(\w+)$/.exec(src)?.[1]);
   // The CA that the setting names is copied into that resource.
   const copy = /\bFiles\.copy\(file\((\w+)\)\.toPath\(\), new File\(\w+, 'raw\/(\w+)\.pem'\)/.exec(appGradle);
