@@ -5,11 +5,11 @@ import path from 'node:path';
 
 import { version } from '../package.json';
 import { evaluateConfig, prebuildAndroid, readText } from '../test/prebuild';
+import { kotlinFunctions, statementsInOrder, withLineAddedTo } from '../test/kotlinSource';
 import { squashCode } from '../test/sourceParser';
 import { BRAND } from '../src/shell/brand';
 import { DEFAULT_APP_ID, versionCodeOf } from './appIdentity';
 import { withCookieFlushOnPause } from './plugins/cookieFlushOnPause';
-import { CAPTURE_ACTIONS } from './plugins/cameraAppQueries';
 import { withFinishOnExit } from './plugins/finishOnExit';
 import { withFullScreenBack } from './plugins/fullScreenBack';
 import { withRestoredUrl } from './plugins/restoredUrl';
@@ -77,13 +77,23 @@ test('the app asks for the network and nothing else', () => {
   expect(manifest.manifest['uses-permission-sdk-23'] ?? []).toEqual([]);
 });
 
-test('file inputs can find a camera app', () => {
+test('file inputs can find a camera app: each one the web view library starts, declared once', () => {
+  // The intents the library builds for a file input, and the values Android gives those constants.
+  const library = fs.readFileSync(
+    path.join(path.dirname(require.resolve('react-native-webview/package.json')), 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java'),
+    'utf8',
+  );
+  const mediaStore = fs.readFileSync(path.join(__dirname, '../test/native/standins/android/provider/MediaStore.java'), 'utf8');
+  const started = [...library.matchAll(/new Intent\(MediaStore\.(\w+)\)/g)].map(
+    ([, name]) => new RegExp(`\\b${name} = "([^"]+)"`).exec(mediaStore)?.[1],
+  );
+  expect(started).toHaveLength(2);
   const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
-  for (const action of CAPTURE_ACTIONS) {
-    const matching = intents.filter((intent) => intent.action?.some((a) => a.$['android:name'] === action));
-    expect(matching).toEqual([{ action: [{ $: { 'android:name': action } }] }]);
-  }
-  expect(CAPTURE_ACTIONS).toEqual(['android.media.action.IMAGE_CAPTURE', 'android.media.action.VIDEO_CAPTURE']);
+  const declared = intents.flatMap((intent) => (intent.action ?? []).map((action) => action.$['android:name']));
+  expect(declared.filter((action) => started.includes(action)).sort()).toEqual([...new Set(started)].sort());
+  expect(intents.filter((intent) => intent.action?.some((action) => started.includes(action.$['android:name'])))).toEqual(
+    started.map((action) => ({ action: [{ $: { 'android:name': action } }] })),
+  );
 });
 
 test('font, bold text, language and direction changes keep the activity, with the template\'s own changes', () => {
@@ -98,36 +108,47 @@ test('font, bold text, language and direction changes keep the activity, with th
 });
 
 describe('MainActivity', () => {
-  const squashed = () => squashCode(mainActivitySource);
+  /** The function of that name, declared once in the file, as a member of MainActivity itself. */
+  function member(name: string) {
+    const found = kotlinFunctions(mainActivitySource, name);
+    expect(found.map((declared) => declared.owner)).toEqual(['MainActivity']);
+    return found[0];
+  }
+
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
   test('leaving the foreground writes the cookies to disk, after the activity has paused, and survives a missing WebView package', () => {
-    // Any exception: the missing WebView's one is private, and device makers change it.
-    expect(squashed()).toContain(
-      'override fun onPause() { super.onPause() try { android.webkit.CookieManager.getInstance().flush() } ' +
-        'catch (e: Exception) { android.util.Log.w("MainActivity", "No web view to write cookies for", e) } }',
-    );
-    expect(mainActivitySource.match(/fun onPause\(/g)).toHaveLength(1);
+    const { statements } = member('onPause');
+    expect(statements[0]).toBe('super.onPause()');
+    // Any exception, and logged: the missing WebView's one is private, and device makers change it.
+    expect(statements.slice(1)).toEqual([
+      expect.stringMatching(
+        /^try \{ android\.webkit\.CookieManager\.getInstance\(\)\.flush\(\) \} catch \((\w+): Exception\) \{ android\.util\.Log\.w\([^{}]*, \1\) \}$/,
+      ),
+    ]);
   });
 
   test('a true back verdict finishes the activity instead of moving it to the back', () => {
-    expect(squashed()).toContain('override fun invokeDefaultOnBackPressed() { finish() }');
-    expect(mainActivitySource.match(/fun invokeDefaultOnBackPressed\(/g)).toHaveLength(1);
+    expect(member('invokeDefaultOnBackPressed').statements).toEqual(['finish()']);
     expect(mainActivitySource).not.toContain('moveTaskToBack');
   });
 
   test("the back action closes the web view's full-screen layer first, and then goes no further", () => {
-    expect(squashed()).toContain(
-      'override fun onBackPressed() { if (!leaveWebFullScreen(window.decorView)) { super.onBackPressed() } }',
+    const [[leave]] = statementsInOrder(member('onBackPressed').statements, /^if \(!(\w+)\(window\.decorView\)\) \{ super\.onBackPressed\(\) \}$/);
+    expect(member('onBackPressed').statements).toHaveLength(1);
+    const search = member(leave);
+    const [view] = /^\((\w+): android\.view\.View\)$/.exec(search.parameters)?.slice(1) ?? [];
+    // The web view is a ViewGroup too: it is asked before its children are searched.
+    statementsInOrder(
+      search.statements,
+      new RegExp(
+        `^if \\(${view} is com\\.reactnativecommunity\\.webview\\.RNCWebView\\) \\{ val (\\w+) = ${view}\\.webChromeClient as\\? ` +
+          'com\\.reactnativecommunity\\.webview\\.RNCWebChromeClient return \\1\\?\\.leaveFullScreen\\(\\) == true \\}$',
+      ),
+      new RegExp(`^if \\(${view} !is android\\.view\\.ViewGroup\\) return false$`),
+      new RegExp(`^for \\((\\w+) in 0 until ${view}\\.childCount\\) \\{ if \\(${leave}\\(${view}\\.getChildAt\\(\\1\\)\\)\\) return true \\}$`),
+      /^return false$/,
     );
-    expect(squashed()).toContain(
-      'private fun leaveWebFullScreen(view: android.view.View): Boolean { ' +
-        'if (view is com.reactnativecommunity.webview.RNCWebView) { ' +
-        'val client = view.webChromeClient as? com.reactnativecommunity.webview.RNCWebChromeClient ' +
-        'return client?.leaveFullScreen() == true } ' +
-        'if (view !is android.view.ViewGroup) return false ' +
-        'for (index in 0 until view.childCount) { if (leaveWebFullScreen(view.getChildAt(index))) return true } return false }',
-    );
-    expect(mainActivitySource.match(/fun onBackPressed\(/g)).toHaveLength(1);
     // Both ways a back action comes go through it: the key's, and React Native's own callback on target SDK 36.
     const reactActivity = fs.readFileSync(
       path.join(path.dirname(require.resolve('react-native/package.json')), 'ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java'),
@@ -138,54 +159,80 @@ describe('MainActivity', () => {
   });
 
   describe('the page after the system ended the process', () => {
-    const savedKey = () => /const val SAVED_URL_KEY = "([^"]+)"/.exec(mainActivitySource)?.[1];
+    /** A constant of MainActivity's, as its Kotlin text. */
+    const constant = (name: string) => new RegExp(`\\bconst val ${name} = (.+)\\n`).exec(mainActivitySource)?.[1];
 
-    test('the saved state holds the displayed web view\'s address: http(s) only, 8 KB at most', () => {
-      expect(squashed()).toContain(
-        'override fun onSaveInstanceState(outState: Bundle) { super.onSaveInstanceState(outState) ' +
-          'val url = displayedWebView(window.decorView)?.url ?: return ' +
-          'if (url.length <= MAX_SAVED_URL_LENGTH && WEB_ADDRESS.containsMatchIn(url)) { outState.putString(SAVED_URL_KEY, url) } }',
+    /** What onSaveInstanceState saves: under which key, checked by which limit and pattern, found by which search. */
+    function saved() {
+      const { parameters, statements } = member('onSaveInstanceState');
+      const [state] = /^\((\w+): Bundle\)$/.exec(parameters)?.slice(1) ?? [];
+      const [, [url, find]] = statementsInOrder(
+        statements,
+        new RegExp(`^super\\.onSaveInstanceState\\(${state}\\)$`),
+        /^val (\w+) = (\w+)\(window\.decorView\)\?\.url \?: return$/,
       );
-      expect(squashed()).toContain(
-        'private fun displayedWebView(view: android.view.View): android.webkit.WebView? { ' +
-          'if (view is android.webkit.WebView) return view if (view !is android.view.ViewGroup) return null ' +
-          'for (index in 0 until view.childCount) { displayedWebView(view.getChildAt(index))?.let { return it } } return null }',
+      const [limit, pattern, key] =
+        new RegExp(`^if \\(${url}\\.length <= (\\w+) && (\\w+)\\.containsMatchIn\\(${url}\\)\\) \\{ ${state}\\.putString\\((\\w+), ${url}\\) \\}$`)
+          .exec(statements[2])
+          ?.slice(1) ?? [];
+      expect(statements).toHaveLength(3);
+      return { find, limit, pattern, key };
+    }
+
+    test("the saved state holds the displayed web view's address: http(s) only, 8 KB at most", () => {
+      const { find, limit, pattern } = saved();
+      expect(constant(limit)?.split('*').reduce((product, factor) => product * Number(factor), 1)).toBe(8 * 1024);
+      const search = member(find);
+      const [view] = /^\((\w+): android\.view\.View\)$/.exec(search.parameters)?.slice(1) ?? [];
+      statementsInOrder(
+        search.statements,
+        new RegExp(`^if \\(${view} is android\\.webkit\\.WebView\\) return ${view}$`),
+        new RegExp(`^if \\(${view} !is android\\.view\\.ViewGroup\\) return null$`),
+        new RegExp(`^for \\((\\w+) in 0 until ${view}\\.childCount\\) \\{ ${find}\\(${view}\\.getChildAt\\(\\1\\)\\)\\?\\.let \\{ return it \\} \\}$`),
+        /^return null$/,
       );
-      expect(mainActivitySource).toContain('const val MAX_SAVED_URL_LENGTH = 8 * 1024');
-      const webAddress = /val WEB_ADDRESS = Regex\("([^"]+)", RegexOption\.IGNORE_CASE\)/.exec(mainActivitySource)?.[1];
-      const pattern = new RegExp(webAddress ?? '$^', 'i');
+      const webAddress = new RegExp(`\\bval ${pattern} = Regex\\("([^"]+)", RegexOption\\.IGNORE_CASE\\)`).exec(mainActivitySource)?.[1];
+      const address = new RegExp(webAddress ?? '$^', 'i');
       const kept = ['https://h5.example.org/h5/#/orders/42', 'HTTP://h5.example.org/h5/', 'https://pay.example.com/return?id=1'];
       const dropped = ['javascript:alert(1)', 'file:///sdcard/x.html', 'about:blank', 'data:text/html,x', 'intent://x#Intent;end', ''];
-      expect(kept.filter((url) => pattern.test(url))).toEqual(kept);
-      expect(dropped.filter((url) => pattern.test(url))).toEqual([]);
+      expect(kept.filter((url) => address.test(url))).toEqual(kept);
+      expect(dropped.filter((url) => address.test(url))).toEqual([]);
     });
 
     test('the recreated activity passes the saved address to the root component as restoredUrl, and keeps super.onCreate(null)', () => {
-      expect(savedKey()).toBeDefined();
-      expect(squashed()).toContain(
-        'override fun onCreate(savedInstanceState: Bundle?) { setTheme(R.style.AppTheme); ' +
-          'restoredUrl = savedInstanceState?.getString(SAVED_URL_KEY) ' +
-          'val isFreshLaunch = savedInstanceState == null && ' +
-          '(intent.flags and android.content.Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) == 0 ' +
-          'launchLink = intent.takeIf { isFreshLaunch && it.action == android.content.Intent.ACTION_VIEW }?.dataString ' +
-          'intent.data = null super.onCreate(null) }',
+      const { key } = saved();
+      expect(constant(key)).toMatch(/^"[^"]+"$/);
+      const { parameters, statements } = member('onCreate');
+      const [state] = /^\((\w+): Bundle\?\)$/.exec(parameters)?.slice(1) ?? [];
+      const [[restored], [fresh], [launch]] = statementsInOrder(
+        statements,
+        new RegExp(`^(\\w+) = ${state}\\?\\.getString\\(${key}\\)$`),
+        // A link counts on a fresh launch only: not on a re-creation, nor a start from the recent apps.
+        new RegExp(`^val (\\w+) = ${state} == null && \\(intent\\.flags and android\\.content\\.Intent\\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\\) == 0$`),
+        /^(\w+) = intent\.takeIf \{ (\w+) && it\.action == android\.content\.Intent\.ACTION_VIEW \}\?\.dataString$/,
+        /^intent\.data = null$/,
       );
-      expect(mainActivitySource.match(/super\.onCreate\(/g)).toEqual(['super.onCreate(']);
+      expect(statements.find((statement) => statement.includes('intent.takeIf'))).toContain(`{ ${fresh} && `);
+      // React Native starts afresh, with nothing of the saved state but the address; the intent is read before it starts.
+      expect(statements.filter((statement) => statement.startsWith('super.onCreate('))).toEqual(['super.onCreate(null)']);
+      expect(statements.at(-1)).toBe('super.onCreate(null)');
+      for (const field of [restored, launch]) {
+        expect(mainActivitySource.match(new RegExp(`^ {2}private var ${field}: String\\? = null$`, 'gm'))).toHaveLength(1);
+      }
       // Expo's wrapper composes the launch options from the delegate it wraps, by reflection.
-      expect(squashed()).toContain(
-        'object : DefaultReactActivityDelegate( this, mainComponentName, fabricEnabled ){ ' +
-          'override fun getLaunchOptions(): Bundle? = if (restoredUrl == null && launchLink == null) null ' +
-          'else Bundle().apply { restoredUrl?.let { putString("restoredUrl", it) } launchLink?.let { putString("launchLink", it) } } })',
-      );
-      expect(squashed()).toContain('private var restoredUrl: String? = null');
-      expect(squashed()).toContain('private var launchLink: String? = null');
+      const options = kotlinFunctions(mainActivitySource, 'getLaunchOptions');
+      expect(options.map((declared) => declared.owner)).toEqual(['object : DefaultReactActivityDelegate']);
+      const props = (names: string[]) => names.map((name) => `${escape(name)}\\?\\.let \\{ putString\\("(\\w+)", it\\) \\}`).join(' ');
+      const composed = new RegExp(
+        `^if \\(${restored} == null && ${launch} == null\\) null else Bundle\\(\\)\\.apply \\{ ${props([restored, launch])} \\}$`,
+      ).exec(options[0].statements[0]);
+      expect(composed?.slice(1)).toEqual(['restoredUrl', 'launchLink']);
     });
 
     test('a link that comes while the activity runs stays its intent, for Linking.getInitialURL', () => {
-      expect(squashed()).toContain(
-        'override fun onNewIntent(intent: android.content.Intent) { super.onNewIntent(intent) setIntent(intent) }',
-      );
-      expect(mainActivitySource.match(/fun onNewIntent\(/g)).toHaveLength(1);
+      const { parameters, statements } = member('onNewIntent');
+      const [intent] = /^\((\w+): android\.content\.Intent\)$/.exec(parameters)?.slice(1) ?? [];
+      expect(statements).toEqual([`super.onNewIntent(${intent})`, `setIntent(${intent})`]);
       // React Native's own handling sends the url event only while its context is up, and never keeps the intent.
       const reactSource = (file: string) =>
         fs.readFileSync(
@@ -234,11 +281,13 @@ describe('MainActivity', () => {
     expect(await runOn(plugin, { language: 'kt', contents: mainActivitySource })).toBe(mainActivitySource);
   });
 
+  const changedIn = (name: string) => (text: string) => withLineAddedTo(text, name);
+
   test.each([
-    { ...PLUGINS[0], language: 'kt' as const, shape: 'its back action changed otherwise', change: (text: string) => text.replace('    finish()\n', '    finishAndRemoveTask()\n') },
-    { ...PLUGINS[1], language: 'kt' as const, shape: 'an onPause of its own', change: (text: string) => text.replace('"No web view to write cookies for"', '"No cookies"') },
-    { ...PLUGINS[2], language: 'kt' as const, shape: 'state of its own saved', change: (text: string) => text.replace('8 * 1024', '16 * 1024') },
-    { ...PLUGINS[3], language: 'kt' as const, shape: 'an onBackPressed of its own', change: (text: string) => text.replace('leaveFullScreen() == true', 'leaveFullScreen() ?: false') },
+    { ...PLUGINS[0], language: 'kt' as const, shape: 'its back action changed otherwise', change: changedIn('invokeDefaultOnBackPressed') },
+    { ...PLUGINS[1], language: 'kt' as const, shape: 'an onPause of its own', change: changedIn('onPause') },
+    { ...PLUGINS[2], language: 'kt' as const, shape: 'state of its own saved', change: changedIn('onSaveInstanceState') },
+    { ...PLUGINS[3], language: 'kt' as const, shape: 'an onBackPressed of its own', change: changedIn('onBackPressed') },
     ...PLUGINS.map((plugin) => ({ ...plugin, shape: 'a Java file', change: (text: string) => text, language: 'java' as const })),
   ])('$name fails the build on a MainActivity with $shape, naming plain `npx expo prebuild`', async ({ name, plugin, change, language }) => {
     const contents = change(mainActivitySource);

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { makeCertificates } from '../e2e/certificates';
 import { DEFAULT_APP_ID } from './appIdentity';
+import { withLineAddedTo } from '../test/kotlinSource';
 import { prebuildAgain, prebuildAndroidAsync } from '../test/prebuild';
 import { E2E_CA_SETTING } from './plugins/e2eBuildType';
 
@@ -46,7 +47,7 @@ describe('prebuild --no-clean, which runs every plugin again on what it generate
     {
       plugin: 'withCookieFlushOnPause',
       file: `${sourceDir}/MainActivity.kt`,
-      change: (text: string) => text.replace('"No web view to write cookies for"', '"No cookies written"'),
+      change: (text: string) => withLineAddedTo(text, 'onPause'),
     },
     {
       plugin: 'withFinishOnExit',
@@ -56,12 +57,12 @@ describe('prebuild --no-clean, which runs every plugin again on what it generate
     {
       plugin: 'withRestoredUrl',
       file: `${sourceDir}/MainActivity.kt`,
-      change: (text: string) => text.replace('8 * 1024', '16 * 1024'),
+      change: (text: string) => withLineAddedTo(text, 'onSaveInstanceState'),
     },
     {
       plugin: 'withWebViewStartUp',
       file: `${sourceDir}/MainApplication.kt`,
-      change: (text: string) => text.replace('"WebViewStartUp"', '"WebViewWarmUp"'),
+      change: (text: string) => text.replace('    super.onCreate()\n', '    super.onCreate()\n    println()\n'),
     },
     {
       plugin: 'withWebViewStartUp',

@@ -4,7 +4,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { AndroidConfig, type ExportedConfig, XML } from 'expo/config-plugins';
+
 import { startAddressFor } from '../config/host';
+import { E2E_CA_SETTING, E2E_NETWORK_SECURITY, withE2eBuildType } from '../config/plugins/e2eBuildType';
+import { gradleBlock } from '../test/gradleBlock';
+import { kotlinFunctions, statementsInOrder } from '../test/kotlinSource';
 import { WEB_PORT } from './ports';
 import { BASELINE_APP_ID } from './startupTiming';
 
@@ -41,33 +46,76 @@ test("it targets the app's SDK levels, with its build tools, as React Native's c
   }
 });
 
-test("its e2e build is the release build, debuggable and signed with the debug key, as the app's", () => {
-  expect(appGradle.replace(/\s+/g, ' ')).toContain(
-    'e2e { initWith buildTypes.release debuggable true signingConfig signingConfigs.debug }',
-  );
-  expect(appGradle).toContain(`applicationId '${BASELINE_APP_ID}'`);
+/** The app's e2e build type, as its plugin writes it into app/build.gradle. */
+async function appE2eBuildType(): Promise<string[]> {
+  const config = withE2eBuildType({ name: 'baseline', slug: 'baseline' }, 'ca.pem') as ExportedConfig;
+  const mod = config.mods?.android?.appBuildGradle;
+  if (!mod) throw new Error('the plugin registers no app/build.gradle change');
+  const result = await mod({ ...config, modResults: { path: 'build.gradle', language: 'groovy', contents: '' }, modRequest: {} } as never);
+  return gradleBlock((result as unknown as { modResults: { contents: string } }).modResults.contents, 'e2e');
+}
+
+test("its e2e build is the release build, debuggable and signed with the debug key, as the app's", async () => {
+  const own = gradleBlock(appGradle, 'e2e');
+  // initWith copies the release build over whatever came before it.
+  expect(own[0]).toBe('initWith buildTypes.release');
+  expect(own).toEqual(expect.arrayContaining(['debuggable true', 'signingConfig signingConfigs.debug']));
+  // Of the app's settings it leaves out only those for native code, which it has none of.
+  const app = await appE2eBuildType();
+  expect(own.filter((line) => !app.includes(line))).toEqual([]);
+  expect(new RegExp(`\\bapplicationId '${BASELINE_APP_ID}'\\n`).test(appGradle)).toBe(true);
 });
 
-test("it trusts the test web app's CA in its debuggable build only, and needs the setting that names it", () => {
-  expect(appGradle).toContain("System.getenv('VELMORA_E2E_CA_FILE')");
-  expect(appGradle).toContain("raw/velmora_e2e_ca.pem");
-  const security = read('app/src/main/res/xml/network_security_config.xml').replace(/\s+/g, ' ');
-  expect(security).toContain(
-    '<base-config cleartextTrafficPermitted="false" /> <debug-overrides> <trust-anchors> <certificates src="@raw/velmora_e2e_ca" /> </trust-anchors> </debug-overrides>',
-  );
-  const manifest = read('app/src/main/AndroidManifest.xml');
-  expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');
-  expect(manifest).toContain('<uses-permission android:name="android.permission.INTERNET" />');
+/** A network security config as Android reads it. */
+async function securityConfig(xml: string) {
+  type Anchors = { 'trust-anchors'?: { certificates?: { $: { src: string } }[] }[] };
+  type Config = { 'network-security-config': { 'base-config'?: (Anchors & { $?: Record<string, string> })[]; 'debug-overrides'?: Anchors[]; 'domain-config'?: unknown[] } };
+  const root = ((await XML.parseXMLAsync(xml)) as Config)['network-security-config'];
+  const anchors = (section?: Anchors[]) =>
+    (section ?? []).flatMap((entry) => entry['trust-anchors'] ?? []).flatMap((anchor) => anchor.certificates ?? []).map((certificate) => certificate.$.src);
+  return {
+    cleartextTrafficPermitted: root['base-config']?.[0].$?.cleartextTrafficPermitted,
+    // For an app that targets Android 7 or later, a base config without trust anchors trusts the system's only.
+    trusted: anchors(root['base-config']).length === 0 ? ['system'] : anchors(root['base-config']),
+    trustedWhileDebuggable: anchors(root['debug-overrides']),
+    domains: root['domain-config'] ?? [],
+  };
+}
+
+test("it trusts the test web app's CA in its debuggable build only, as the app's e2e build does, and needs the setting that names it", async () => {
+  const security = 'app/src/main/res/xml/network_security_config.xml';
+  const own = await securityConfig(read(security));
+  // Which raw resource holds the CA is each project's own.
+  const anyResource = (config: typeof own) => ({ ...config, trustedWhileDebuggable: config.trustedWhileDebuggable.map((src) => src.replace(/^@raw\/\w+$/, '@raw/')) });
+  expect(anyResource(own)).toEqual(anyResource(await securityConfig(E2E_NETWORK_SECURITY)));
+  const [resource] = own.trustedWhileDebuggable.map((src) => /^@raw\/(\w+)$/.exec(src)?.[1]);
+  // The CA that the setting names is copied into that resource.
+  const copy = /\bFiles\.copy\(file\((\w+)\)\.toPath\(\), new File\(\w+, 'raw\/(\w+)\.pem'\)/.exec(appGradle);
+  expect(copy?.[2]).toBe(resource);
+  expect(appGradle).toMatch(new RegExp(`\\bdef ${copy?.[1]} = System\\.getenv\\('${E2E_CA_SETTING}'\\)\\n`));
+  const application = (await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(baseline, 'app/src/main/AndroidManifest.xml'))).manifest;
+  expect(application.application?.[0].$['android:networkSecurityConfig']).toBe(`@xml/${path.basename(security, '.xml')}`);
+  expect((application['uses-permission'] ?? []).map((permission) => permission.$['android:name'])).toEqual(['android.permission.INTERNET']);
 });
 
-test('one launcher activity creates a web view in onCreate and loads the start page the app loads in the flows', () => {
-  expect(read('app/src/main/AndroidManifest.xml').replace(/\s+/g, ' ')).toContain(
-    '<activity android:name=".MainActivity" android:exported="true"> <intent-filter> <action android:name="android.intent.action.MAIN" /> <category android:name="android.intent.category.LAUNCHER" />',
+test('one launcher activity creates a web view in onCreate and loads the start page the app loads in the flows', async () => {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(baseline, 'app/src/main/AndroidManifest.xml'));
+  const activities = manifest.manifest.application?.[0].activity ?? [];
+  expect(activities.map((activity) => activity.$['android:name'])).toEqual(['.MainActivity']);
+  expect(AndroidConfig.Manifest.getRunnableActivity(manifest)?.$['android:exported']).toBe('true');
+  const onCreate = kotlinFunctions(mainActivity, 'onCreate');
+  expect(onCreate.map((declared) => declared.owner)).toEqual(['MainActivity']);
+  const [state] = /^\((\w+): Bundle\?\)$/.exec(onCreate[0].parameters)?.slice(1) ?? [];
+  const [, [view]] = statementsInOrder(onCreate[0].statements, new RegExp(`^super\\.onCreate\\(${state}\\)$`), /^val (\w+) = WebView\(this\)$/);
+  // Set up before it loads: a page's script runs, and its links stay in the view.
+  const [, , , , [address]] = statementsInOrder(
+    onCreate[0].statements,
+    new RegExp(`^val ${view} = WebView\\(this\\)$`),
+    new RegExp(`^${view}\\.settings\\.javaScriptEnabled = true$`),
+    new RegExp(`^${view}\\.setWebViewClient\\(WebViewClient\\(\\)\\)$`),
+    new RegExp(`^setContentView\\(${view}\\)$`),
+    new RegExp(`^${view}\\.loadUrl\\((\\w+)\\)$`),
   );
-  const code = mainActivity.replace(/\s+/g, ' ');
-  expect(code).toContain(
-    'override fun onCreate(savedInstanceState: Bundle?) { super.onCreate(savedInstanceState) val webView = WebView(this) ' +
-      'webView.settings.javaScriptEnabled = true webView.setWebViewClient(WebViewClient()) setContentView(webView) webView.loadUrl(START_ADDRESS) }',
-  );
-  expect(code).toContain(`const val START_ADDRESS = "${startAddressFor(`localhost:${WEB_PORT}`)}"`);
+  expect(onCreate[0].statements.filter((statement) => statement.includes('.loadUrl('))).toEqual([onCreate[0].statements.at(-1)]);
+  expect(new RegExp(`\\bconst val ${address} = "([^"]+)"`).exec(mainActivity)?.[1]).toBe(startAddressFor(`localhost:${WEB_PORT}`));
 });

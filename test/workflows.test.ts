@@ -210,16 +210,30 @@ SCRIPT
     });
   });
 
-  test('the emulator is API 35 Google APIs x86_64, with KVM, from a cached snapshot', () => {
+  test('the emulator is the one the docs name, for the APK built, with KVM, from a cached snapshot', () => {
+    const avd = (step: Step) => ({ apiLevel: step.with?.['api-level'], target: step.with?.target, arch: step.with?.arch });
     expect(emulatorSteps).toHaveLength(2);
-    for (const step of emulatorSteps) {
-      expect(step.with).toMatchObject({ 'api-level': 35, target: 'google_apis', arch: 'x86_64', 'force-avd-creation': false });
-    }
     const [snapshot, flows] = emulatorSteps;
+    // The flows boot the AVD and snapshot that the first step made and the cache keeps.
+    expect(avd(flows)).toEqual(avd(snapshot));
+    expect(emulatorSteps.map((step) => step.with?.['force-avd-creation'])).toEqual([false, false]);
+    expect(flows.with?.['emulator-options']).toBe(`-no-snapshot-save ${snapshot.with?.['emulator-options']}`);
     expect(snapshot.if).toBe("steps.avd-cache.outputs.cache-hit != 'true'");
-    expect(flows.with?.['emulator-options']).toMatch(/^-no-snapshot-save /);
     const cache = steps.find((step) => step.id === 'avd-cache');
     expect(cache?.uses).toBe('actions/cache@v5');
+    // Another AVD is another cache entry.
+    const { apiLevel, target, arch } = avd(flows);
+    expect(String(cache?.with?.key).split('-')).toEqual(expect.arrayContaining([String(apiLevel), String(target), String(arch)]));
+    // The APK's own architecture, so that it runs without ARM translation.
+    const built = /\.\/gradlew assembleE2e -PreactNativeArchitectures=(\S+)$/m.exec(steps.map((step) => step.run ?? '').join('\n'))?.[1];
+    expect(arch).toBe(built);
+    // Google APIs without the Play Store: the renderer flow needs `adb root`.
+    expect(target).toBe('google_apis');
+    const named = [...fs.readFileSync(path.join(__dirname, '../docs/device-flows.md'), 'utf8').matchAll(/an API (\d+) Google APIs (\w+) (?:image|emulator)/g)];
+    expect(named.map(([, level, namedArch]) => [Number(level), namedArch])).toEqual([
+      [apiLevel, arch],
+      [apiLevel, arch],
+    ]);
     expect(indexOf(runs(/KERNEL=="kvm", GROUP="kvm", MODE="0666"[\s\S]*udevadm trigger --name-match=kvm/))).toBeLessThan(
       steps.indexOf(snapshot),
     );

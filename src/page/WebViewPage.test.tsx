@@ -5,6 +5,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { moveAppTo } from '../../test/appState';
 import { fireNative, loadPage, webViewHost } from '../../test/webViewHost';
 import { MyApp } from '../shell/MyApp';
+import { WEB_VIEW_SETTINGS } from './webViewSettings';
 
 const coverShown = () => screen.queryByTestId('loading-cover') !== null;
 
@@ -121,23 +122,24 @@ test('the body shrinks to the space above the keyboard', () => {
   expect(frame().paddingBottom).toBe(0);
 });
 
-test('the web view is set up as the app relies on', () => {
-  expect(webViewHost().props).toMatchObject({
-    javaScriptEnabled: true,
-    domStorageEnabled: true,
-    javaScriptCanOpenWindowsAutomatically: false,
-    setSupportMultipleWindows: true,
-    scalesPageToFit: true,
-    setBuiltInZoomControls: true,
-    setDisplayZoomControls: false,
-    allowsFullscreenVideo: true,
-    geolocationEnabled: false,
-    allowFileAccess: false,
-    allowFileAccessFromFileURLs: false,
-    allowUniversalAccessFromFileURLs: false,
-    mixedContentMode: 'never',
-    hasOnOpenWindowEvent: true,
-  });
-  expect(webViewHost().props.webviewDebuggingEnabled).toBeUndefined();
-  expect(webViewHost().props.basicAuthCredential).toBeUndefined();
+test('every web view setting reaches the native view as set, with nothing after it overriding one', () => {
+  expect(webViewHost().props).toMatchObject(WEB_VIEW_SETTINGS);
+});
+
+// What the native view is told, whether the app or the library's own default sets it.
+test.each([
+  ["the page's scripts and storage work", { javaScriptEnabled: true, domStorageEnabled: true }],
+  [
+    'a window opens only on a tap, and comes to the app',
+    { javaScriptCanOpenWindowsAutomatically: false, setSupportMultipleWindows: true, hasOnOpenWindowEvent: true },
+  ],
+  ['the page opens at its width, zoomed by pinching, with no zoom buttons', { scalesPageToFit: true, setBuiltInZoomControls: true, setDisplayZoomControls: false }],
+  ['a video can go full screen', { allowsFullscreenVideo: true }],
+  ['the page gets no location', { geolocationEnabled: false }],
+  ['no page reads files of the device', { allowFileAccess: false, allowFileAccessFromFileURLs: false, allowUniversalAccessFromFileURLs: false }],
+  ['an https page loads nothing over http', { mixedContentMode: 'never' }],
+  ['no page is open to remote debugging, and none is handed credentials', { webviewDebuggingEnabled: undefined, basicAuthCredential: undefined }],
+])('%s', (_behaviour, props) => {
+  const host = webViewHost().props;
+  expect(Object.fromEntries(Object.keys(props).map((name) => [name, host[name]]))).toEqual(props);
 });

@@ -2,9 +2,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { makeCertificates } from '../e2e/certificates';
-import { evaluateConfig, prebuildAndroidAsync, readText, writeAppConfigAsGradleDoes } from '../test/prebuild';
-import { E2E_CA_SETTING } from './plugins/e2eBuildType';
+import { makeCertificates } from '../../e2e/certificates';
+import { evaluateConfig, prebuildAndroidAsync, readText, writeAppConfigAsGradleDoes } from '../../test/prebuild';
+import { gradleBlock } from '../../test/gradleBlock';
+import { E2E_CA_SETTING, E2E_NETWORK_SECURITY } from './e2eBuildType';
 
 jest.setTimeout(120_000);
 
@@ -26,7 +27,6 @@ function files(dir: string): Map<string, string> {
   );
 }
 
-const e2eBuildType = (gradle: string) => /\n {8}e2e \{\n([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
 
 test('without the setting, the project has no test build', () => {
   expect(readText(plain, 'app/build.gradle')).not.toMatch(/\be2e\b/);
@@ -37,9 +37,11 @@ test('the test build adds its build type and its own source set, and changes not
   const before = files(plain);
   const after = files(e2e);
   const added = [...after.keys()].filter((file) => !before.has(file)).sort();
+  // The CA as the raw resource that the build's security config names.
+  const caResource = /<certificates src="@raw\/(\w+)" \/>/.exec(E2E_NETWORK_SECURITY)?.[1];
   expect(added).toEqual([
     'app/src/e2e/AndroidManifest.xml',
-    'app/src/e2e/res/raw/velmora_e2e_ca.pem',
+    `app/src/e2e/res/raw/${caResource}.pem`,
     'app/src/e2e/res/xml/network_security_config.xml',
   ]);
   expect([...before.keys()].filter((file) => !after.has(file))).toEqual([]);
@@ -61,17 +63,19 @@ const gradlePluginSource = (file: string) =>
 
 test('the e2e build type is the release build, debuggable and signed with the debug key, with release C++', () => {
   const gradle = readText(e2e, 'app/build.gradle');
-  expect(e2eBuildType(gradle).trim().split(/\n\s*/)).toEqual([
-    'initWith buildTypes.release',
-    "matchingFallbacks = ['release']",
-    'debuggable true',
-    'signingConfig signingConfigs.debug',
-    'externalNativeBuild {',
-    'cmake {',
-    'arguments "-DCMAKE_BUILD_TYPE=Release"',
-    '}',
-    '}',
-  ]);
+  const settings = gradleBlock(gradle, 'e2e').map((line) => line.replaceAll('"', "'"));
+  // initWith copies the release build over whatever comes before it.
+  expect(settings[0]).toBe('initWith buildTypes.release');
+  // The settings it has beyond release's, in any order.
+  expect(new Set(settings.filter((line) => !/^\}$|\{$/.test(line)))).toEqual(
+    new Set([
+      'initWith buildTypes.release',
+      "matchingFallbacks = ['release']",
+      'debuggable true',
+      'signingConfig signingConfigs.debug',
+      "arguments '-DCMAKE_BUILD_TYPE=Release'",
+    ]),
+  );
   // Copied only once release is configured.
   expect(gradle.indexOf('initWith buildTypes.release')).toBeGreaterThan(gradle.lastIndexOf('crunchPngs'));
 });
@@ -84,7 +88,7 @@ test("its C++ is built the way React Native builds its own debuggable type that 
   expect(debugOptimized).toContain('matchingFallbacks += listOf("release")');
   const cmakeArguments = (text: string) => [...text.matchAll(/arguments[ (]"(-D[^"]+)"/g)].map((match) => match[1]);
   expect(cmakeArguments(debugOptimized ?? '')).toEqual(['-DCMAKE_BUILD_TYPE=Release']);
-  expect(cmakeArguments(e2eBuildType(readText(e2e, 'app/build.gradle')))).toEqual(cmakeArguments(debugOptimized ?? ''));
+  expect(cmakeArguments(gradleBlock(gradleBlock(readText(e2e, 'app/build.gradle'), 'e2e').join('\n'), 'cmake').join('\n'))).toEqual(cmakeArguments(debugOptimized ?? ''));
 });
 
 test('the e2e build embeds its JS bundle: React Native bundles every variant but its debuggable ones', () => {
@@ -107,16 +111,18 @@ test('its network security config is the release one plus debug overrides that t
   const config = readText(e2e, 'app/src/e2e/res/xml/network_security_config.xml');
   const overrides = /\n {2}<debug-overrides>[\s\S]*<\/debug-overrides>/.exec(config)?.[0] ?? '';
   expect(config.replace(overrides, '')).toBe(readText(e2e, 'app/src/main/res/xml/network_security_config.xml'));
-  expect([...overrides.matchAll(/<certificates src="([^"]+)"/g)].map((m) => m[1])).toEqual(['@raw/velmora_e2e_ca']);
+  const trusted = [...overrides.matchAll(/<certificates src="([^"]+)"/g)].map((m) => m[1]);
+  expect(trusted).toEqual([expect.stringMatching(/^@raw\/\w+$/)]);
   expect(config).toMatch(/<base-config cleartextTrafficPermitted="false">/);
-  expect(readText(e2e, 'app/src/e2e/res/raw/velmora_e2e_ca.pem')).toBe(fs.readFileSync(caFile, 'utf8'));
+  // That resource is the CA the setting named.
+  expect(readText(e2e, `app/src/e2e/res/raw/${trusted[0].slice('@raw/'.length)}.pem`)).toBe(fs.readFileSync(caFile, 'utf8'));
 });
 
 const missingCa = path.join(os.tmpdir(), 'velmora-no-such-ca.pem');
 
 test.each([
   ['a missing file', () => missingCa, 'cannot be read'],
-  ['a file without a certificate', () => require.resolve('../package.json'), 'PEM certificate'],
+  ['a file without a certificate', () => require.resolve('../../package.json'), 'PEM certificate'],
 ])('a setting that names %s fails prebuild and names the setting', async (_what, file, message) => {
   const prebuild = prebuildAndroidAsync({ [E2E_CA_SETTING]: file() });
   await expect(prebuild).rejects.toThrow(E2E_CA_SETTING);
