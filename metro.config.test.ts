@@ -33,8 +33,21 @@ const EXPORTS = {
   // What the release build's Gradle task puts into the APK.
   async 'export:embed'(out: string): Promise<Bundle> {
     const [code, map] = [path.join(out, 'index.android.bundle'), path.join(out, 'index.android.bundle.map')];
-    await expo(['export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.ts',
-      '--bundle-output', code, '--sourcemap-output', map, '--assets-dest', path.join(out, 'res')]);
+    await expo([
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.ts',
+      '--bundle-output',
+      code,
+      '--sourcemap-output',
+      map,
+      '--assets-dest',
+      path.join(out, 'res'),
+    ]);
     return read(code, map);
   },
   // What `npm run size` measures.
@@ -71,7 +84,9 @@ describe.each(Object.keys(EXPORTS))('the bundle of expo %s', (name) => {
     const { sources, sourcesContent } = bundle().map;
     expect(sources.filter((_source, i) => STREAM_CLASSES.test(sourcesContent[i] ?? ''))).toEqual([]);
     // The check reads the modules' own sources: the app's and the libraries' are all there.
-    expect(sources).toEqual(expect.arrayContaining(['/src/shell/main.ts', '/node_modules/whatwg-fetch/dist/fetch.umd.js']));
+    expect(sources).toEqual(
+      expect.arrayContaining(['/src/shell/main.ts', '/node_modules/whatwg-fetch/dist/fetch.umd.js']),
+    );
     expect(sourcesContent.filter((content) => content).length).toBeGreaterThan(500);
   });
 });

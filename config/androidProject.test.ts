@@ -56,7 +56,9 @@ function filesUnder(dir: string): string[] {
 
 test("the app is labelled with the brand's name", () => {
   expect(manifest.manifest.application?.[0].$['android:label']).toBe('@string/app_name');
-  expect(readText(android, 'app/src/main/res/values/strings.xml')).toContain(`<string name="app_name">${BRAND.name}</string>`);
+  expect(readText(android, 'app/src/main/res/values/strings.xml')).toContain(
+    `<string name="app_name">${BRAND.name}</string>`,
+  );
 });
 
 test('the activity is portrait up and down from its first frame', () => {
@@ -80,10 +82,16 @@ test('the app asks for the network and nothing else', () => {
 test('file inputs can find a camera app: each one the web view library starts, declared once', () => {
   // The intents the library builds for a file input, and the values Android gives those constants.
   const library = fs.readFileSync(
-    path.join(path.dirname(require.resolve('react-native-webview/package.json')), 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java'),
+    path.join(
+      path.dirname(require.resolve('react-native-webview/package.json')),
+      'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java',
+    ),
     'utf8',
   );
-  const mediaStore = fs.readFileSync(path.join(__dirname, '../test/native/standins/android/provider/MediaStore.java'), 'utf8');
+  const mediaStore = fs.readFileSync(
+    path.join(__dirname, '../test/native/standins/android/provider/MediaStore.java'),
+    'utf8',
+  );
   const started = [...library.matchAll(/new Intent\(MediaStore\.(\w+)\)/g)].map(
     ([, name]) => new RegExp(`\\b${name} = "([^"]+)"`).exec(mediaStore)?.[1],
   );
@@ -91,12 +99,12 @@ test('file inputs can find a camera app: each one the web view library starts, d
   const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
   const declared = intents.flatMap((intent) => (intent.action ?? []).map((action) => action.$['android:name']));
   expect(declared.filter((action) => started.includes(action)).sort()).toEqual([...new Set(started)].sort());
-  expect(intents.filter((intent) => intent.action?.some((action) => started.includes(action.$['android:name'])))).toEqual(
-    started.map((action) => ({ action: [{ $: { 'android:name': action } }] })),
-  );
+  expect(
+    intents.filter((intent) => intent.action?.some((action) => started.includes(action.$['android:name']))),
+  ).toEqual(started.map((action) => ({ action: [{ $: { 'android:name': action } }] })));
 });
 
-test('font, bold text, language and direction changes keep the activity, with the template\'s own changes', () => {
+test("font, bold text, language and direction changes keep the activity, with the template's own changes", () => {
   const tokens = mainActivity().$['android:configChanges']?.split('|') ?? [];
   expect(tokens).toEqual(
     expect.arrayContaining([
@@ -134,7 +142,10 @@ describe('MainActivity', () => {
   });
 
   test("the back action closes the web view's full-screen layer first, and then goes no further", () => {
-    const [[leave]] = statementsInOrder(member('onBackPressed').statements, /^if \(!(\w+)\(window\.decorView\)\) \{ super\.onBackPressed\(\) \}$/);
+    const [[leave]] = statementsInOrder(
+      member('onBackPressed').statements,
+      /^if \(!(\w+)\(window\.decorView\)\) \{ super\.onBackPressed\(\) \}$/,
+    );
     expect(member('onBackPressed').statements).toHaveLength(1);
     const search = member(leave);
     const [view] = /^\((\w+): android\.view\.View\)$/.exec(search.parameters)?.slice(1) ?? [];
@@ -146,16 +157,25 @@ describe('MainActivity', () => {
           'com\\.reactnativecommunity\\.webview\\.RNCWebChromeClient return \\1\\?\\.leaveFullScreen\\(\\) == true \\}$',
       ),
       new RegExp(`^if \\(${view} !is android\\.view\\.ViewGroup\\) return false$`),
-      new RegExp(`^for \\((\\w+) in 0 until ${view}\\.childCount\\) \\{ if \\(${leave}\\(${view}\\.getChildAt\\(\\1\\)\\)\\) return true \\}$`),
+      new RegExp(
+        `^for \\((\\w+) in 0 until ${view}\\.childCount\\) \\{ if \\(${leave}\\(${view}\\.getChildAt\\(\\1\\)\\)\\) return true \\}$`,
+      ),
       /^return false$/,
     );
     // Both ways a back action comes go through it: the key's, and React Native's own callback on target SDK 36.
     const reactActivity = fs.readFileSync(
-      path.join(path.dirname(require.resolve('react-native/package.json')), 'ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java'),
+      path.join(
+        path.dirname(require.resolve('react-native/package.json')),
+        'ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java',
+      ),
       'utf8',
     );
-    expect(reactActivity).toMatch(/public void handleOnBackPressed\(\) \{\s*setEnabled\(false\);\s*onBackPressed\(\);\s*setEnabled\(true\);/);
-    expect(reactActivity).toMatch(/public void onBackPressed\(\) \{\s*if \(!mDelegate\.onBackPressed\(\)\) \{\s*super\.onBackPressed\(\);/);
+    expect(reactActivity).toMatch(
+      /public void handleOnBackPressed\(\) \{\s*setEnabled\(false\);\s*onBackPressed\(\);\s*setEnabled\(true\);/,
+    );
+    expect(reactActivity).toMatch(
+      /public void onBackPressed\(\) \{\s*if \(!mDelegate\.onBackPressed\(\)\) \{\s*super\.onBackPressed\(\);/,
+    );
   });
 
   describe('the page after the system ended the process', () => {
@@ -172,7 +192,9 @@ describe('MainActivity', () => {
         /^val (\w+) = (\w+)\(window\.decorView\)\?\.url \?: return$/,
       );
       const [limit, pattern, key] =
-        new RegExp(`^if \\(${url}\\.length <= (\\w+) && (\\w+)\\.containsMatchIn\\(${url}\\)\\) \\{ ${state}\\.putString\\((\\w+), ${url}\\) \\}$`)
+        new RegExp(
+          `^if \\(${url}\\.length <= (\\w+) && (\\w+)\\.containsMatchIn\\(${url}\\)\\) \\{ ${state}\\.putString\\((\\w+), ${url}\\) \\}$`,
+        )
           .exec(statements[2])
           ?.slice(1) ?? [];
       expect(statements).toHaveLength(3);
@@ -181,20 +203,39 @@ describe('MainActivity', () => {
 
     test("the saved state holds the displayed web view's address: http(s) only, 8 KB at most", () => {
       const { find, limit, pattern } = saved();
-      expect(constant(limit)?.split('*').reduce((product, factor) => product * Number(factor), 1)).toBe(8 * 1024);
+      expect(
+        constant(limit)
+          ?.split('*')
+          .reduce((product, factor) => product * Number(factor), 1),
+      ).toBe(8 * 1024);
       const search = member(find);
       const [view] = /^\((\w+): android\.view\.View\)$/.exec(search.parameters)?.slice(1) ?? [];
       statementsInOrder(
         search.statements,
         new RegExp(`^if \\(${view} is android\\.webkit\\.WebView\\) return ${view}$`),
         new RegExp(`^if \\(${view} !is android\\.view\\.ViewGroup\\) return null$`),
-        new RegExp(`^for \\((\\w+) in 0 until ${view}\\.childCount\\) \\{ ${find}\\(${view}\\.getChildAt\\(\\1\\)\\)\\?\\.let \\{ return it \\} \\}$`),
+        new RegExp(
+          `^for \\((\\w+) in 0 until ${view}\\.childCount\\) \\{ ${find}\\(${view}\\.getChildAt\\(\\1\\)\\)\\?\\.let \\{ return it \\} \\}$`,
+        ),
         /^return null$/,
       );
-      const webAddress = new RegExp(`\\bval ${pattern} = Regex\\("([^"]+)", RegexOption\\.IGNORE_CASE\\)`).exec(mainActivitySource)?.[1];
+      const webAddress = new RegExp(`\\bval ${pattern} = Regex\\("([^"]+)", RegexOption\\.IGNORE_CASE\\)`).exec(
+        mainActivitySource,
+      )?.[1];
       const address = new RegExp(webAddress ?? '$^', 'i');
-      const kept = ['https://h5.example.org/h5/#/orders/42', 'HTTP://h5.example.org/h5/', 'https://pay.example.com/return?id=1'];
-      const dropped = ['javascript:alert(1)', 'file:///sdcard/x.html', 'about:blank', 'data:text/html,x', 'intent://x#Intent;end', ''];
+      const kept = [
+        'https://h5.example.org/h5/#/orders/42',
+        'HTTP://h5.example.org/h5/',
+        'https://pay.example.com/return?id=1',
+      ];
+      const dropped = [
+        'javascript:alert(1)',
+        'file:///sdcard/x.html',
+        'about:blank',
+        'data:text/html,x',
+        'intent://x#Intent;end',
+        '',
+      ];
       expect(kept.filter((url) => address.test(url))).toEqual(kept);
       expect(dropped.filter((url) => address.test(url))).toEqual([]);
     });
@@ -208,21 +249,28 @@ describe('MainActivity', () => {
         statements,
         new RegExp(`^(\\w+) = ${state}\\?\\.getString\\(${key}\\)$`),
         // A link counts on a fresh launch only: not on a re-creation, nor a start from the recent apps.
-        new RegExp(`^val (\\w+) = ${state} == null && \\(intent\\.flags and android\\.content\\.Intent\\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\\) == 0$`),
+        new RegExp(
+          `^val (\\w+) = ${state} == null && \\(intent\\.flags and android\\.content\\.Intent\\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\\) == 0$`,
+        ),
         /^(\w+) = intent\.takeIf \{ (\w+) && it\.action == android\.content\.Intent\.ACTION_VIEW \}\?\.dataString$/,
         /^intent\.data = null$/,
       );
       expect(statements.find((statement) => statement.includes('intent.takeIf'))).toContain(`{ ${fresh} && `);
       // React Native starts afresh, with nothing of the saved state but the address; the intent is read before it starts.
-      expect(statements.filter((statement) => statement.startsWith('super.onCreate('))).toEqual(['super.onCreate(null)']);
+      expect(statements.filter((statement) => statement.startsWith('super.onCreate('))).toEqual([
+        'super.onCreate(null)',
+      ]);
       expect(statements.at(-1)).toBe('super.onCreate(null)');
       for (const field of [restored, launch]) {
-        expect(mainActivitySource.match(new RegExp(`^ {2}private var ${field}: String\\? = null$`, 'gm'))).toHaveLength(1);
+        expect(mainActivitySource.match(new RegExp(`^ {2}private var ${field}: String\\? = null$`, 'gm'))).toHaveLength(
+          1,
+        );
       }
       // Expo's wrapper composes the launch options from the delegate it wraps, by reflection.
       const options = kotlinFunctions(mainActivitySource, 'getLaunchOptions');
       expect(options.map((declared) => declared.owner)).toEqual(['object : DefaultReactActivityDelegate']);
-      const props = (names: string[]) => names.map((name) => `${escape(name)}\\?\\.let \\{ putString\\("(\\w+)", it\\) \\}`).join(' ');
+      const props = (names: string[]) =>
+        names.map((name) => `${escape(name)}\\?\\.let \\{ putString\\("(\\w+)", it\\) \\}`).join(' ');
       const composed = new RegExp(
         `^if \\(${restored} == null && ${launch} == null\\) null else Bundle\\(\\)\\.apply \\{ ${props([restored, launch])} \\}$`,
       ).exec(options[0].statements[0]);
@@ -236,14 +284,24 @@ describe('MainActivity', () => {
       // React Native's own handling sends the url event only while its context is up, and never keeps the intent.
       const reactSource = (file: string) =>
         fs.readFileSync(
-          path.join(path.dirname(require.resolve('react-native/package.json')), 'ReactAndroid/src/main/java/com/facebook/react', file),
+          path.join(
+            path.dirname(require.resolve('react-native/package.json')),
+            'ReactAndroid/src/main/java/com/facebook/react',
+            file,
+          ),
           'utf8',
         );
       expect(reactSource('runtime/ReactHostImpl.kt')).toMatch(
         /override fun onNewIntent\(intent: Intent\) \{\s*val currentContext = currentReactContext\s*if \(currentContext != null\) \{[\s\S]*?emitNewIntentReceived\(uri\)[\s\S]*?\} else \{\s*val method/,
       );
-      expect(reactSource('modules/intent/IntentModule.kt')).toMatch(/val intent = currentActivity\.intent\s*val action = intent\.action\s*val uri = intent\.data/);
-      expect(['ReactActivity.java', 'ReactActivityDelegate.java', 'ReactDelegate.kt'].filter((file) => /setIntent\(/.test(reactSource(file)))).toEqual([]);
+      expect(reactSource('modules/intent/IntentModule.kt')).toMatch(
+        /val intent = currentActivity\.intent\s*val action = intent\.action\s*val uri = intent\.data/,
+      );
+      expect(
+        ['ReactActivity.java', 'ReactActivityDelegate.java', 'ReactDelegate.kt'].filter((file) =>
+          /setIntent\(/.test(reactSource(file)),
+        ),
+      ).toEqual([]);
     });
   });
 
@@ -251,22 +309,36 @@ describe('MainActivity', () => {
     const config = plugin({ name: BRAND.name, slug: BRAND.slug }) as ExportedConfig;
     const mod = config.mods?.android?.mainActivity;
     if (!mod) throw new Error('the plugin registers no MainActivity change');
-    const result = await mod({ ...config, modResults: { path: 'MainActivity', ...modResults }, modRequest: {} } as never);
+    const result = await mod({
+      ...config,
+      modResults: { path: 'MainActivity', ...modResults },
+      modRequest: {},
+    } as never);
     return (result as unknown as { modResults: { contents: string } }).modResults.contents;
   }
 
   // The template that prebuild starts from, as Expo ships it.
   const template = () =>
-    execFileSync('tar', ['-xzOf', require.resolve('expo/template.tgz'), 'package/android/app/src/main/java/com/helloworld/MainActivity.kt'], {
-      encoding: 'utf8',
-    });
+    execFileSync(
+      'tar',
+      [
+        '-xzOf',
+        require.resolve('expo/template.tgz'),
+        'package/android/app/src/main/java/com/helloworld/MainActivity.kt',
+      ],
+      {
+        encoding: 'utf8',
+      },
+    );
 
   test('withRestoredUrl changes the template only where it means to', async () => {
     const original = template();
     const changed = await runOn(withRestoredUrl, { language: 'kt', contents: original });
     expect(squashCode(changed)).toContain(squashCode(original.slice(0, original.indexOf('    super.onCreate(null)'))));
     expect(changed.match(/super\.onCreate\(null\)/g)).toHaveLength(1);
-    expect(changed).toContain(original.slice(original.indexOf('  /**\n   * Returns the name of the main component'), original.indexOf('){})')));
+    expect(changed).toContain(
+      original.slice(original.indexOf('  /**\n   * Returns the name of the main component'), original.indexOf('){})')),
+    );
   });
 
   const PLUGINS = [
@@ -284,25 +356,58 @@ describe('MainActivity', () => {
   const changedIn = (name: string) => (text: string) => withLineAddedTo(text, name);
 
   test.each([
-    { ...PLUGINS[0], language: 'kt' as const, shape: 'its back action changed otherwise', change: changedIn('invokeDefaultOnBackPressed') },
+    {
+      ...PLUGINS[0],
+      language: 'kt' as const,
+      shape: 'its back action changed otherwise',
+      change: changedIn('invokeDefaultOnBackPressed'),
+    },
     { ...PLUGINS[1], language: 'kt' as const, shape: 'an onPause of its own', change: changedIn('onPause') },
-    { ...PLUGINS[2], language: 'kt' as const, shape: 'state of its own saved', change: changedIn('onSaveInstanceState') },
-    { ...PLUGINS[3], language: 'kt' as const, shape: 'an onBackPressed of its own', change: changedIn('onBackPressed') },
-    ...PLUGINS.map((plugin) => ({ ...plugin, shape: 'a Java file', change: (text: string) => text, language: 'java' as const })),
-  ])('$name fails the build on a MainActivity with $shape, naming plain `npx expo prebuild`', async ({ name, plugin, change, language }) => {
-    const contents = change(mainActivitySource);
-    expect(contents === mainActivitySource).toBe(language === 'java');
-    await expect(runOn(plugin, { language, contents })).rejects.toThrow(new RegExp(`^${name}: .*run plain \`npx expo prebuild\``));
-  });
+    {
+      ...PLUGINS[2],
+      language: 'kt' as const,
+      shape: 'state of its own saved',
+      change: changedIn('onSaveInstanceState'),
+    },
+    {
+      ...PLUGINS[3],
+      language: 'kt' as const,
+      shape: 'an onBackPressed of its own',
+      change: changedIn('onBackPressed'),
+    },
+    ...PLUGINS.map((plugin) => ({
+      ...plugin,
+      shape: 'a Java file',
+      change: (text: string) => text,
+      language: 'java' as const,
+    })),
+  ])(
+    '$name fails the build on a MainActivity with $shape, naming plain `npx expo prebuild`',
+    async ({ name, plugin, change, language }) => {
+      const contents = change(mainActivitySource);
+      expect(contents === mainActivitySource).toBe(language === 'java');
+      await expect(runOn(plugin, { language, contents })).rejects.toThrow(
+        new RegExp(`^${name}: .*run plain \`npx expo prebuild\``),
+      );
+    },
+  );
 
   test.each([
-    ['hands the saved state on', (text: string) => text.replace('super.onCreate(null)', 'super.onCreate(savedInstanceState)')],
-    ['has a delegate of its own', (text: string) => text.replace('){})', '){ override fun isFabricEnabled() = true })')],
+    [
+      'hands the saved state on',
+      (text: string) => text.replace('super.onCreate(null)', 'super.onCreate(savedInstanceState)'),
+    ],
+    [
+      'has a delegate of its own',
+      (text: string) => text.replace('){})', '){ override fun isFabricEnabled() = true })'),
+    ],
     ['has no onCreate', (text: string) => text.replace('override fun onCreate(', 'fun create(')],
   ])('withRestoredUrl fails the build on a template that %s', async (_shape, change) => {
     const changedTemplate = change(template());
     expect(changedTemplate).not.toBe(template());
-    await expect(runOn(withRestoredUrl, { language: 'kt', contents: changedTemplate })).rejects.toThrow('withRestoredUrl');
+    await expect(runOn(withRestoredUrl, { language: 'kt', contents: changedTemplate })).rejects.toThrow(
+      'withRestoredUrl',
+    );
   });
 });
 
@@ -345,7 +450,12 @@ describe('launch', () => {
     expect(adaptive).toMatch(/<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
     expect(adaptive).toMatch(/<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
     for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
-      for (const layer of ['ic_launcher', 'ic_launcher_foreground', 'ic_launcher_background', 'ic_launcher_monochrome']) {
+      for (const layer of [
+        'ic_launcher',
+        'ic_launcher_foreground',
+        'ic_launcher_background',
+        'ic_launcher_monochrome',
+      ]) {
         expect(fs.existsSync(path.join(android, `app/src/main/res/mipmap-${density}/${layer}.webp`))).toBe(true);
       }
     }
@@ -377,7 +487,7 @@ describe('launch', () => {
 });
 
 describe('release configuration', () => {
-  test('only the launcher activity is exported, with links into it for the web app\'s pages only', () => {
+  test("only the launcher activity is exported, with links into it for the web app's pages only", () => {
     const application = manifest.manifest.application?.[0];
     const components = ['activity', 'activity-alias', 'service', 'receiver', 'provider'].flatMap(
       (kind) => (application?.[kind as 'activity'] ?? []) as AndroidConfig.Manifest.ManifestActivity[],
@@ -405,7 +515,14 @@ describe('release configuration', () => {
     const filters = AndroidConfig.Manifest.getMainActivityOrThrow(withPort)['intent-filter'] ?? [];
     expect(filters.map(appLinkFilter).map((filter) => filter.data)).toEqual([
       [],
-      [{ 'android:scheme': 'https', 'android:host': 'localhost', 'android:port': '8443', 'android:pathPrefix': '/h5/' }],
+      [
+        {
+          'android:scheme': 'https',
+          'android:host': 'localhost',
+          'android:port': '8443',
+          'android:pathPrefix': '/h5/',
+        },
+      ],
     ]);
   });
 
@@ -459,7 +576,9 @@ describe('build settings', () => {
     const holding = filesUnder(android).filter(
       (file) => fs.statSync(file).isFile() && fs.readFileSync(file, 'latin1').includes('h5.test.example'),
     );
-    expect(holding.map((file) => path.relative(android, file))).toEqual([path.normalize('app/src/main/AndroidManifest.xml')]);
+    expect(holding.map((file) => path.relative(android, file))).toEqual([
+      path.normalize('app/src/main/AndroidManifest.xml'),
+    ]);
     const manifestText = readText(android, 'app/src/main/AndroidManifest.xml');
     expect(manifestText.match(/h5\.test\.example/g)).toEqual(['h5.test.example']);
     expect(manifestText).toMatch(/<data android:scheme="https" android:host="h5\.test\.example"/);

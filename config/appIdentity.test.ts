@@ -15,9 +15,12 @@ describe('resolveAppId', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  test.each(['com.example.velmora', 'cn.velmora.h5_beta', 'A.b1', 'com.velmora.Class', 'com.classic.fun2'])('accepts %s', (id) => {
-    expect(resolveAppId(id, jest.fn())).toBe(id);
-  });
+  test.each(['com.example.velmora', 'cn.velmora.h5_beta', 'A.b1', 'com.velmora.Class', 'com.classic.fun2'])(
+    'accepts %s',
+    (id) => {
+      expect(resolveAppId(id, jest.fn())).toBe(id);
+    },
+  );
 
   test.each(['', 'velmora', 'com..velmora', 'com.1velmora', 'com.velmora-app', 'com.velmora.', ' com.velmora'])(
     'rejects %p, naming the setting',
@@ -40,7 +43,9 @@ describe('resolveAppId', () => {
     } catch (error) {
       message = (error as Error).message;
     }
-    expect(message).toBe(`${APP_ID_SETTING} must be an Android application id such as ${DEFAULT_APP_ID}; got ${JSON.stringify(id)}${rule}`);
+    expect(message).toBe(
+      `${APP_ID_SETTING} must be an Android application id such as ${DEFAULT_APP_ID}; got ${JSON.stringify(id)}${rule}`,
+    );
   });
 
   test.each([
@@ -51,7 +56,9 @@ describe('resolveAppId', () => {
     ['com.velmora.val', 'val'],
     ['com.object.app', 'object'],
   ])('rejects %p, whose segment %p is a Java or Kotlin keyword, naming the setting and the segment', (id, keyword) => {
-    expect(() => resolveAppId(id, jest.fn())).toThrow(`${APP_ID_SETTING} must not have a Java or Kotlin keyword as a segment (${keyword})`);
+    expect(() => resolveAppId(id, jest.fn())).toThrow(
+      `${APP_ID_SETTING} must not have a Java or Kotlin keyword as a segment (${keyword})`,
+    );
   });
 });
 

@@ -56,7 +56,8 @@ function brokenRule(value: string): string | undefined {
   if (value.includes('-')) return 'a segment has letters, digits and underscores only, no hyphen';
   if (!value.includes('.')) return 'an application id has at least two segments, separated by dots';
   const leadingDigit = value.split('.').find((segment) => /^\d/.test(segment));
-  if (leadingDigit !== undefined) return `each segment starts with a letter, and ${JSON.stringify(leadingDigit)} does not`;
+  if (leadingDigit !== undefined)
+    return `each segment starts with a letter, and ${JSON.stringify(leadingDigit)} does not`;
   return undefined;
 }
 

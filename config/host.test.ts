@@ -19,9 +19,12 @@ describe('resolveHost', () => {
     });
   });
 
-  test.each(['example.org:8443', '10.0.2.2:3000', 'xn--shp-sna.example.com:8443'])('takes %s, with its port', (host) => {
-    expect(resolveHost(host, jest.fn())).toBe(host);
-  });
+  test.each(['example.org:8443', '10.0.2.2:3000', 'xn--shp-sna.example.com:8443'])(
+    'takes %s, with its port',
+    (host) => {
+      expect(resolveHost(host, jest.fn())).toBe(host);
+    },
+  );
 
   test.each([
     ['a scheme', 'https://h5.example.org'],
@@ -67,7 +70,11 @@ describe('resolveHost', () => {
       ['a trailing dot', 'h5.example.org.', 'a host name does not end with a dot'],
       ['a trailing dot before the port', 'h5.example.org.:8443', 'a host name does not end with a dot'],
       ['an underscore', 'exa_mple.com', 'a host name has letters, digits, hyphens and dots only, no underscore'],
-      ['an underscore and a port', 'h5_test.example.org:8443', 'a host name has letters, digits, hyphens and dots only, no underscore'],
+      [
+        'an underscore and a port',
+        'h5_test.example.org:8443',
+        'a host name has letters, digits, hyphens and dots only, no underscore',
+      ],
     ])('%s: %p', (_what, value, rule) => {
       expect(messageFor(value)).toBe(`${generic}; got ${JSON.stringify(value)}: ${rule}`);
     });
@@ -111,7 +118,25 @@ describe('resolveHost', () => {
   );
 
   test('every host it takes, browsers and the app read as written', () => {
-    const piece = fc.constantFrom('a', 'b', 'z9', '-', '.', '0', '1', '9', '255', '256', '0x', '7f', 'xn--', '9ca', 'shp-sna', 'ls8h', 'A');
+    const piece = fc.constantFrom(
+      'a',
+      'b',
+      'z9',
+      '-',
+      '.',
+      '0',
+      '1',
+      '9',
+      '255',
+      '256',
+      '0x',
+      '7f',
+      'xn--',
+      '9ca',
+      'shp-sna',
+      'ls8h',
+      'A',
+    );
     fc.assert(
       fc.property(fc.array(piece, { minLength: 1, maxLength: 10 }), (pieces) => {
         const host = pieces.join('');

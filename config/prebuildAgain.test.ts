@@ -34,7 +34,11 @@ const sourceDir = `app/src/main/java/${DEFAULT_APP_ID.replaceAll('.', '/')}`;
 describe('prebuild --no-clean, which runs every plugin again on what it generated before', () => {
   test.each([
     { project: 'the release project', android: () => plain, env: {} },
-    { project: 'the project with the test build', android: () => e2e, env: (): Record<string, string> => ({ [E2E_CA_SETTING]: caFile }) },
+    {
+      project: 'the project with the test build',
+      android: () => e2e,
+      env: (): Record<string, string> => ({ [E2E_CA_SETTING]: caFile }),
+    },
   ])('leaves every file of $project as it was', async ({ android, env }) => {
     const before = files(android());
     const { status, output } = await prebuildAgain(android(), typeof env === 'function' ? env() : env);
@@ -52,7 +56,11 @@ describe('prebuild --no-clean, which runs every plugin again on what it generate
     {
       plugin: 'withFinishOnExit',
       file: `${sourceDir}/MainActivity.kt`,
-      change: (text: string) => text.replace(/invokeDefaultOnBackPressed\(\) \{\n(\s*)finish\(\)/, 'invokeDefaultOnBackPressed() {\n$1finishAndRemoveTask()'),
+      change: (text: string) =>
+        text.replace(
+          /invokeDefaultOnBackPressed\(\) \{\n(\s*)finish\(\)/,
+          'invokeDefaultOnBackPressed() {\n$1finishAndRemoveTask()',
+        ),
     },
     {
       plugin: 'withRestoredUrl',
@@ -72,28 +80,37 @@ describe('prebuild --no-clean, which runs every plugin again on what it generate
     {
       plugin: 'withReleaseSigning',
       file: 'app/build.gradle',
-      change: (text: string) => text.replace("def setting = { name -> findProperty(name) ?: System.getenv(name) }", 'def setting = { name -> findProperty(name) }'),
+      change: (text: string) =>
+        text.replace(
+          'def setting = { name -> findProperty(name) ?: System.getenv(name) }',
+          'def setting = { name -> findProperty(name) }',
+        ),
     },
-  ])('fails in $plugin on a $file changed since, naming plain `npx expo prebuild`', async ({ plugin, file, change }) => {
-    const target = path.join(plain, file);
-    const generated = fs.readFileSync(target, 'utf8');
-    expect(change(generated)).not.toBe(generated);
-    fs.writeFileSync(target, change(generated));
-    try {
-      const { status, output } = await prebuildAgain(plain);
-      expect(status).not.toBe(0);
-      expect(output).toContain(`${plugin}: `);
-      expect(output).toContain('run plain `npx expo prebuild`, which generates it afresh');
-      expect(output).not.toMatch(/^\s+at /m);
-    } finally {
-      fs.writeFileSync(target, generated);
-    }
-  });
+  ])(
+    'fails in $plugin on a $file changed since, naming plain `npx expo prebuild`',
+    async ({ plugin, file, change }) => {
+      const target = path.join(plain, file);
+      const generated = fs.readFileSync(target, 'utf8');
+      expect(change(generated)).not.toBe(generated);
+      fs.writeFileSync(target, change(generated));
+      try {
+        const { status, output } = await prebuildAgain(plain);
+        expect(status).not.toBe(0);
+        expect(output).toContain(`${plugin}: `);
+        expect(output).toContain('run plain `npx expo prebuild`, which generates it afresh');
+        expect(output).not.toMatch(/^\s+at /m);
+      } finally {
+        fs.writeFileSync(target, generated);
+      }
+    },
+  );
 
   test('fails on the test build type when the CA setting is gone, naming plain `npx expo prebuild`', async () => {
     const { status, output } = await prebuildAgain(e2e);
     expect(status).not.toBe(0);
-    expect(output).toContain(`withE2eBuildType: app/build.gradle has the e2e build type, and ${E2E_CA_SETTING} is not set`);
+    expect(output).toContain(
+      `withE2eBuildType: app/build.gradle has the e2e build type, and ${E2E_CA_SETTING} is not set`,
+    );
     expect(output).toContain('run plain `npx expo prebuild`');
   });
 });

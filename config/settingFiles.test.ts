@@ -8,7 +8,11 @@ const occurrences = (text: string, part: string) => text.split(part).length - 1;
 
 describe("Gradle's config step reads the settings from .env.local, .env and the environment", () => {
   test.concurrent.each<{ case: string; env?: Record<string, string>; envFiles: EnvFiles; startAddress: string }>([
-    { case: '.env', envFiles: { '.env': `${HOST_SETTING}=h5.example.org\n` }, startAddress: 'https://h5.example.org/h5/' },
+    {
+      case: '.env',
+      envFiles: { '.env': `${HOST_SETTING}=h5.example.org\n` },
+      startAddress: 'https://h5.example.org/h5/',
+    },
     {
       case: '.env.local over .env',
       envFiles: { '.env.local': `${HOST_SETTING}=dev.example.org\n`, '.env': `${HOST_SETTING}=h5.example.org\n` },
@@ -54,7 +58,11 @@ describe('an empty value fails the build, naming where it was set, instead of bu
   });
 
   test.concurrent.each<{ where: string; envFiles: EnvFiles; env: Record<string, string> }>([
-    { where: '.env.local', envFiles: { '.env.local': `${HOST_SETTING}=\n`, '.env': `${HOST_SETTING}=h5.example.org\n` }, env: {} },
+    {
+      where: '.env.local',
+      envFiles: { '.env.local': `${HOST_SETTING}=\n`, '.env': `${HOST_SETTING}=h5.example.org\n` },
+      env: {},
+    },
     { where: 'the environment', envFiles: { '.env': `${HOST_SETTING}=h5.example.org\n` }, env: { [HOST_SETTING]: '' } },
   ])("Expo's CLI says the same, empty in $where", async ({ where, envFiles, env }) => {
     const { status, output } = await expoConfigWithEnvFiles(envFiles, env);
@@ -112,7 +120,9 @@ describe('a wrong value fails the build, naming where it was set', () => {
 test.concurrent('an unset application id gets a notice, once', async () => {
   const { status, output } = await writeAppConfigAsGradleDoes({ [HOST_SETTING]: 'h5.example.org' }, { envFiles: {} });
   expect(status).toBe(0);
-  expect(occurrences(output, `${APP_ID_SETTING} is not set: prebuild writes the default application id ${DEFAULT_APP_ID}`)).toBe(1);
+  expect(
+    occurrences(output, `${APP_ID_SETTING} is not set: prebuild writes the default application id ${DEFAULT_APP_ID}`),
+  ).toBe(1);
 });
 
 describe("the mode's env files, which Gradle's config step does not read, are refused with one line", () => {

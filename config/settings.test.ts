@@ -50,8 +50,11 @@ test.concurrent.each(WRONG_SETTINGS)(
   },
 );
 
-test.concurrent('a plain `expo prebuild` generates the Android project only: the app has no other platform', async () => {
-  const { status, nativeFolders } = await prebuild({ [HOST_SETTING]: 'h5.example.org' });
-  expect(status).toBe(0);
-  expect(nativeFolders).toEqual(['android']);
-});
+test.concurrent(
+  'a plain `expo prebuild` generates the Android project only: the app has no other platform',
+  async () => {
+    const { status, nativeFolders } = await prebuild({ [HOST_SETTING]: 'h5.example.org' });
+    expect(status).toBe(0);
+    expect(nativeFolders).toEqual(['android']);
+  },
+);

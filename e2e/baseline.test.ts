@@ -51,7 +51,11 @@ async function appE2eBuildType(): Promise<string[]> {
   const config = withE2eBuildType({ name: 'baseline', slug: 'baseline' }, 'ca.pem') as ExportedConfig;
   const mod = config.mods?.android?.appBuildGradle;
   if (!mod) throw new Error('the plugin registers no app/build.gradle change');
-  const result = await mod({ ...config, modResults: { path: 'build.gradle', language: 'groovy', contents: '' }, modRequest: {} } as never);
+  const result = await mod({
+    ...config,
+    modResults: { path: 'build.gradle', language: 'groovy', contents: '' },
+    modRequest: {},
+  } as never);
   return gradleBlock((result as unknown as { modResults: { contents: string } }).modResults.contents, 'e2e');
 }
 
@@ -69,10 +73,19 @@ test("its e2e build is the release build, debuggable and signed with the debug k
 /** A network security config as Android reads it. */
 async function securityConfig(xml: string) {
   type Anchors = { 'trust-anchors'?: { certificates?: { $: { src: string } }[] }[] };
-  type Config = { 'network-security-config': { 'base-config'?: (Anchors & { $?: Record<string, string> })[]; 'debug-overrides'?: Anchors[]; 'domain-config'?: unknown[] } };
+  type Config = {
+    'network-security-config': {
+      'base-config'?: (Anchors & { $?: Record<string, string> })[];
+      'debug-overrides'?: Anchors[];
+      'domain-config'?: unknown[];
+    };
+  };
   const root = ((await XML.parseXMLAsync(xml)) as Config)['network-security-config'];
   const anchors = (section?: Anchors[]) =>
-    (section ?? []).flatMap((entry) => entry['trust-anchors'] ?? []).flatMap((anchor) => anchor.certificates ?? []).map((certificate) => certificate.$.src);
+    (section ?? [])
+      .flatMap((entry) => entry['trust-anchors'] ?? [])
+      .flatMap((anchor) => anchor.certificates ?? [])
+      .map((certificate) => certificate.$.src);
   return {
     cleartextTrafficPermitted: root['base-config']?.[0].$?.cleartextTrafficPermitted,
     // For an app that targets Android 7 or later, a base config without trust anchors trusts the system's only.
@@ -86,27 +99,42 @@ test("it trusts the test web app's CA in its debuggable build only, as the app's
   const security = 'app/src/main/res/xml/network_security_config.xml';
   const own = await securityConfig(read(security));
   // Which raw resource holds the CA is each project's own.
-  const anyResource = (config: typeof own) => ({ ...config, trustedWhileDebuggable: config.trustedWhileDebuggable.map((src) => src.replace(/^@raw\/\w+$/, '@raw/')) });
+  const anyResource = (config: typeof own) => ({
+    ...config,
+    trustedWhileDebuggable: config.trustedWhileDebuggable.map((src) => src.replace(/^@raw\/\w+$/, '@raw/')),
+  });
   expect(anyResource(own)).toEqual(anyResource(await securityConfig(E2E_NETWORK_SECURITY)));
   const [resource] = own.trustedWhileDebuggable.map((src) => /^@raw\/(\w+)$/.exec(src)?.[1]);
   // The CA that the setting names is copied into that resource.
   const copy = /\bFiles\.copy\(file\((\w+)\)\.toPath\(\), new File\(\w+, 'raw\/(\w+)\.pem'\)/.exec(appGradle);
   expect(copy?.[2]).toBe(resource);
   expect(appGradle).toMatch(new RegExp(`\\bdef ${copy?.[1]} = System\\.getenv\\('${E2E_CA_SETTING}'\\)\\n`));
-  const application = (await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(baseline, 'app/src/main/AndroidManifest.xml'))).manifest;
-  expect(application.application?.[0].$['android:networkSecurityConfig']).toBe(`@xml/${path.basename(security, '.xml')}`);
-  expect((application['uses-permission'] ?? []).map((permission) => permission.$['android:name'])).toEqual(['android.permission.INTERNET']);
+  const application = (
+    await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(baseline, 'app/src/main/AndroidManifest.xml'))
+  ).manifest;
+  expect(application.application?.[0].$['android:networkSecurityConfig']).toBe(
+    `@xml/${path.basename(security, '.xml')}`,
+  );
+  expect((application['uses-permission'] ?? []).map((permission) => permission.$['android:name'])).toEqual([
+    'android.permission.INTERNET',
+  ]);
 });
 
 test('one launcher activity creates a web view in onCreate and loads the start page the app loads in the flows', async () => {
-  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(baseline, 'app/src/main/AndroidManifest.xml'));
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(baseline, 'app/src/main/AndroidManifest.xml'),
+  );
   const activities = manifest.manifest.application?.[0].activity ?? [];
   expect(activities.map((activity) => activity.$['android:name'])).toEqual(['.MainActivity']);
   expect(AndroidConfig.Manifest.getRunnableActivity(manifest)?.$['android:exported']).toBe('true');
   const onCreate = kotlinFunctions(mainActivity, 'onCreate');
   expect(onCreate.map((declared) => declared.owner)).toEqual(['MainActivity']);
   const [state] = /^\((\w+): Bundle\?\)$/.exec(onCreate[0].parameters)?.slice(1) ?? [];
-  const [, [view]] = statementsInOrder(onCreate[0].statements, new RegExp(`^super\\.onCreate\\(${state}\\)$`), /^val (\w+) = WebView\(this\)$/);
+  const [, [view]] = statementsInOrder(
+    onCreate[0].statements,
+    new RegExp(`^super\\.onCreate\\(${state}\\)$`),
+    /^val (\w+) = WebView\(this\)$/,
+  );
   // Set up before it loads: a page's script runs, and its links stay in the view.
   const [, , , , [address]] = statementsInOrder(
     onCreate[0].statements,
@@ -116,6 +144,10 @@ test('one launcher activity creates a web view in onCreate and loads the start p
     new RegExp(`^setContentView\\(${view}\\)$`),
     new RegExp(`^${view}\\.loadUrl\\((\\w+)\\)$`),
   );
-  expect(onCreate[0].statements.filter((statement) => statement.includes('.loadUrl('))).toEqual([onCreate[0].statements.at(-1)]);
-  expect(new RegExp(`\\bconst val ${address} = "([^"]+)"`).exec(mainActivity)?.[1]).toBe(startAddressFor(`localhost:${WEB_PORT}`));
+  expect(onCreate[0].statements.filter((statement) => statement.includes('.loadUrl('))).toEqual([
+    onCreate[0].statements.at(-1),
+  ]);
+  expect(new RegExp(`\\bconst val ${address} = "([^"]+)"`).exec(mainActivity)?.[1]).toBe(
+    startAddressFor(`localhost:${WEB_PORT}`),
+  );
 });

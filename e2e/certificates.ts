@@ -12,7 +12,10 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 // OpenSSL's ca command takes GeneralizedTime: YYYYMMDDHHMMSSZ.
 function asn1Time(time: number): string {
-  return new Date(time).toISOString().replace(/[-:T]/g, '').replace(/\.\d+Z$/, 'Z');
+  return new Date(time)
+    .toISOString()
+    .replace(/[-:T]/g, '')
+    .replace(/\.\d+Z$/, 'Z');
 }
 
 function config(dir: string): string {
@@ -63,10 +66,41 @@ export function makeCertificates(dir: string, now = Date.now()): CertificateFile
   const newKey = ['-new', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:prime256v1', '-nodes'];
 
   openssl('req', ...newKey, '-keyout', caKey, '-out', path.join(work, 'ca.csr'), '-subj', '/CN=Velmora e2e CA');
-  openssl('ca', '-batch', '-notext', '-config', cnf, '-selfsign', '-keyfile', caKey, '-extensions', 'ca_ext',
-    ...validity, '-in', path.join(work, 'ca.csr'), '-out', files.ca);
+  openssl(
+    'ca',
+    '-batch',
+    '-notext',
+    '-config',
+    cnf,
+    '-selfsign',
+    '-keyfile',
+    caKey,
+    '-extensions',
+    'ca_ext',
+    ...validity,
+    '-in',
+    path.join(work, 'ca.csr'),
+    '-out',
+    files.ca,
+  );
   openssl('req', ...newKey, '-keyout', files.key, '-out', path.join(work, 'localhost.csr'), '-subj', '/CN=localhost');
-  openssl('ca', '-batch', '-notext', '-config', cnf, '-cert', files.ca, '-keyfile', caKey, '-extensions', 'server_ext',
-    ...validity, '-in', path.join(work, 'localhost.csr'), '-out', files.cert);
+  openssl(
+    'ca',
+    '-batch',
+    '-notext',
+    '-config',
+    cnf,
+    '-cert',
+    files.ca,
+    '-keyfile',
+    caKey,
+    '-extensions',
+    'server_ext',
+    ...validity,
+    '-in',
+    path.join(work, 'localhost.csr'),
+    '-out',
+    files.cert,
+  );
   return files;
 }

@@ -92,7 +92,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // The emulator's accelerometer (m/s², x:y:z) with the device upright, on its side and upside down.
 const ACCELERATION = { upright: '0:9.81:0', landscape: '9.81:0:0', upsideDown: '0:-9.81:0' };
 
-function actions(adb: Adb, webApp: WebApp, appId: string, timing: ControlTiming): Record<ControlAction, () => Promise<string>> {
+function actions(
+  adb: Adb,
+  webApp: WebApp,
+  appId: string,
+  timing: ControlTiming,
+): Record<ControlAction, () => Promise<string>> {
   const fontScale = (scale: string) => async () => {
     await adb(['shell', 'settings', 'put', 'system', 'font_scale', scale]);
     return `font scale ${scale}`;
@@ -107,7 +112,18 @@ function actions(adb: Adb, webApp: WebApp, appId: string, timing: ControlTiming)
   // As a tapped link in another app: a browsable VIEW intent that Android resolves.
   const openLink = (page: string) => async () => {
     const link = linkTo(page);
-    await adb(['shell', 'am', 'start', '-W', '-a', 'android.intent.action.VIEW', '-c', 'android.intent.category.BROWSABLE', '-d', link]);
+    await adb([
+      'shell',
+      'am',
+      'start',
+      '-W',
+      '-a',
+      'android.intent.action.VIEW',
+      '-c',
+      'android.intent.category.BROWSABLE',
+      '-d',
+      link,
+    ]);
     return `opened ${link}`;
   };
   return {

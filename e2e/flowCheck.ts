@@ -54,7 +54,8 @@ function checkSelector(selector: unknown, where: string, context: FlowContext, p
   }
   if (fields.text !== undefined) {
     const text = String(fields.text);
-    if (!context.texts.has(text)) problems.push(`${where}: neither the app nor the test pages show ${JSON.stringify(text)}`);
+    if (!context.texts.has(text))
+      problems.push(`${where}: neither the app nor the test pages show ${JSON.stringify(text)}`);
     if (REGEX_SPECIAL.test(text)) problems.push(`${where}: ${JSON.stringify(text)} would be read as a pattern`);
   }
   const settle = fields.waitToSettleTimeoutMs;
@@ -91,7 +92,11 @@ function checkCommands(
   steps.forEach((step, index) => {
     const at = `${where}[${index}]`;
     const [name, argument] =
-      typeof step === 'string' ? [step, undefined] : isRecord(step) && Object.keys(step).length === 1 ? Object.entries(step)[0] : [];
+      typeof step === 'string'
+        ? [step, undefined]
+        : isRecord(step) && Object.keys(step).length === 1
+          ? Object.entries(step)[0]
+          : [];
     if (name === undefined) {
       problems.push(`${at}: a step is a command name or a map with one command`);
       return;
@@ -122,12 +127,20 @@ function checkCommands(
 function controlBack(name: string, argument: unknown, flowFile: string, context: FlowContext): boolean {
   if (name !== 'runScript' || !isRecord(argument) || !isRecord(argument.env)) return false;
   const script = path.resolve(path.dirname(flowFile), String(argument.file));
-  return script === path.resolve(path.dirname(flowFile), context.controlScript) && context.backActions.has(String(argument.env.ACTION));
+  return (
+    script === path.resolve(path.dirname(flowFile), context.controlScript) &&
+    context.backActions.has(String(argument.env.ACTION))
+  );
 }
 
 /** Whether an assertion looks for this text being shown. */
 function checksText(name: string, argument: unknown, text: string): boolean {
-  const selector = name === 'extendedWaitUntil' && isRecord(argument) ? argument.visible : name === 'assertVisible' ? argument : undefined;
+  const selector =
+    name === 'extendedWaitUntil' && isRecord(argument)
+      ? argument.visible
+      : name === 'assertVisible'
+        ? argument
+        : undefined;
   return (isRecord(selector) ? selector.text : selector) === text;
 }
 
@@ -165,7 +178,8 @@ function checkArgument(
     const file = checkFile(flowFile, script, at, problems);
     const env = isRecord(fields.env) ? fields.env : {};
     if (file === path.resolve(path.dirname(flowFile), context.controlScript)) {
-      if (!context.controlActions.has(String(env.ACTION))) problems.push(`${at}: no control action ${String(env.ACTION)}`);
+      if (!context.controlActions.has(String(env.ACTION)))
+        problems.push(`${at}: no control action ${String(env.ACTION)}`);
     }
   } else if (name === 'repeat' || name === 'retry') {
     checkCommands(fields.commands, flowFile, `${at}.commands`, context, problems);
@@ -188,7 +202,8 @@ function checkCondition(when: unknown, at: string, context: FlowContext, problem
   for (const key of ['visible', 'notVisible']) {
     if (when[key] !== undefined) checkSelector(when[key], `${at}.${key}`, context, problems);
   }
-  if (when.true !== undefined && !/^\$\{[^}]+\}$/.test(String(when.true))) problems.push(`${at}: true takes one \${...} expression`);
+  if (when.true !== undefined && !/^\$\{[^}]+\}$/.test(String(when.true)))
+    problems.push(`${at}: true takes one \${...} expression`);
 }
 
 /** The problems of one flow file, and of the flows it runs; none when it is sound. */

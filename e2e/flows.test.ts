@@ -89,21 +89,67 @@ describe('the check finds what would break a run', () => {
     ['an unknown test id', flow('- assertVisible:\n    id: cover'), /no element has the test id "cover"/],
     ['a missing sub-flow', flow('- runFlow: nowhere.yaml'), /nowhere\.yaml does not exist/],
     ['a missing script', flow('- runScript: nothing.js'), /nothing\.js does not exist/],
-    ['an unknown control action', flow('- runScript:\n    file: scripts/control.js\n    env:\n      ACTION: reboot'), /no control action reboot/],
-    ['two backs with no check between', flow('- back\n- back\n- assertVisible: Page A'), /\[1\]: back again before the page the last back reached is asserted/],
+    [
+      'an unknown control action',
+      flow('- runScript:\n    file: scripts/control.js\n    env:\n      ACTION: reboot'),
+      /no control action reboot/,
+    ],
+    [
+      'two backs with no check between',
+      flow('- back\n- back\n- assertVisible: Page A'),
+      /\[1\]: back again before the page the last back reached is asserted/,
+    ],
     ['a wait without a timeout', flow('- extendedWaitUntil:\n    visible: Page A'), /no timeout/],
     ['an unknown key', flow('- pressKey: Menu'), /unknown key Menu/],
-    ['a command the pinned Maestro lacks', flow('- setOrientation: LANDSCAPE_LEFT'), /setOrientation is not a Maestro command/],
-    ['a tap that waits too long to settle', flow('- tapOn:\n    text: Page A\n    waitToSettleTimeoutMs: 60000'), /waitToSettleTimeoutMs must be/],
+    [
+      'a command the pinned Maestro lacks',
+      flow('- setOrientation: LANDSCAPE_LEFT'),
+      /setOrientation is not a Maestro command/,
+    ],
+    [
+      'a tap that waits too long to settle',
+      flow('- tapOn:\n    text: Page A\n    waitToSettleTimeoutMs: 60000'),
+      /waitToSettleTimeoutMs must be/,
+    ],
     ['another app', flow('- back', 'appId: com.example.other'), /appId is not/],
     ['the default app id written out', flow('- back', `appId: ${DEFAULT_APP_ID}`), /appId is not \$\{APP_ID\}/],
-    ['the exit hint checked after Maestro\'s back', flow(`- back\n- assertVisible: ${EXIT_HINT_TEXT}`), /\[1\]: checks the exit hint after Maestro's back.*press-back/],
-    ['the exit hint waited for after Maestro\'s back', flow(`- back\n- extendedWaitUntil:\n    visible: ${EXIT_HINT_TEXT}\n    timeout: 3000`), /checks the exit hint after Maestro's back/],
-    ['a control back with no check before the next back', flow(`${control('press-back')}\n- back\n- assertVisible: Page A`), /\[1\]: back again before/],
-    ['a bad text inside a conditional flow', flow('- runFlow:\n    when:\n      visible: Page A\n    commands:\n      - tapOn: Page D'), /\.commands\[0\] tapOn: neither the app nor the test pages show "Page D"/],
-    ['an unknown condition', flow('- runFlow:\n    when:\n      shown: Page A\n    commands:\n      - back\n      - assertVisible: Page A'), /unknown condition shown/],
-    ['a condition on a text no page shows', flow('- runFlow:\n    when:\n      notVisible: Page D\n    commands:\n      - back\n      - assertVisible: Page A'), /when\.notVisible: neither the app nor the test pages show "Page D"/],
-    ['a broken hook', flow('- back', `appId: ${DEFAULT_APP_ID}\nonFlowComplete:\n  - stopp`), /onFlowComplete\[0\]: stopp is not/],
+    [
+      "the exit hint checked after Maestro's back",
+      flow(`- back\n- assertVisible: ${EXIT_HINT_TEXT}`),
+      /\[1\]: checks the exit hint after Maestro's back.*press-back/,
+    ],
+    [
+      "the exit hint waited for after Maestro's back",
+      flow(`- back\n- extendedWaitUntil:\n    visible: ${EXIT_HINT_TEXT}\n    timeout: 3000`),
+      /checks the exit hint after Maestro's back/,
+    ],
+    [
+      'a control back with no check before the next back',
+      flow(`${control('press-back')}\n- back\n- assertVisible: Page A`),
+      /\[1\]: back again before/,
+    ],
+    [
+      'a bad text inside a conditional flow',
+      flow('- runFlow:\n    when:\n      visible: Page A\n    commands:\n      - tapOn: Page D'),
+      /\.commands\[0\] tapOn: neither the app nor the test pages show "Page D"/,
+    ],
+    [
+      'an unknown condition',
+      flow('- runFlow:\n    when:\n      shown: Page A\n    commands:\n      - back\n      - assertVisible: Page A'),
+      /unknown condition shown/,
+    ],
+    [
+      'a condition on a text no page shows',
+      flow(
+        '- runFlow:\n    when:\n      notVisible: Page D\n    commands:\n      - back\n      - assertVisible: Page A',
+      ),
+      /when\.notVisible: neither the app nor the test pages show "Page D"/,
+    ],
+    [
+      'a broken hook',
+      flow('- back', `appId: ${DEFAULT_APP_ID}\nonFlowComplete:\n  - stopp`),
+      /onFlowComplete\[0\]: stopp is not/,
+    ],
     ['no configuration section', '- back\n', /configuration section and a command list/],
     ['bad YAML', flow('- tapOn: [Page A'), /flow\.yaml: Flow sequence .* must .* end with a \]/],
   ])('%s', (_what, text, problem) => {
@@ -112,9 +158,12 @@ describe('the check finds what would break a run', () => {
     expect(checkFlow(file, context).join('\n')).toMatch(problem);
   });
 
-  test('the exit hint checked after a control back, and a back after Maestro\'s checked on its page, are sound', () => {
+  test("the exit hint checked after a control back, and a back after Maestro's checked on its page, are sound", () => {
     const file = path.join(dir, 'flow.yaml');
-    fs.writeFileSync(file, flow(`- back\n- assertVisible: Page A\n${control('press-back')}\n- assertVisible: ${EXIT_HINT_TEXT}`));
+    fs.writeFileSync(
+      file,
+      flow(`- back\n- assertVisible: Page A\n${control('press-back')}\n- assertVisible: ${EXIT_HINT_TEXT}`),
+    );
     expect(checkFlow(file, context)).toEqual([]);
   });
 

@@ -14,5 +14,8 @@ export const LOOPBACK = '127.0.0.1';
  * steps call the control port 8444.
  */
 export function machinePorts(env: NodeJS.ProcessEnv = process.env): { web: number; control: number } {
-  return { web: Number(env.VELMORA_E2E_WEB_PORT || WEB_PORT), control: Number(env.VELMORA_E2E_CONTROL_PORT || CONTROL_PORT) };
+  return {
+    web: Number(env.VELMORA_E2E_WEB_PORT || WEB_PORT),
+    control: Number(env.VELMORA_E2E_CONTROL_PORT || CONTROL_PORT),
+  };
 }

@@ -143,7 +143,8 @@ const SET_UP = ['adb root', 'adb wait-for-device', 'adb logcat -c'];
 // A round: the bare web view app, then the app in each of its web view start-up modes.
 function round(appId: string): string[] {
   const stopBoth = [`adb shell am force-stop ${appId}`, 'adb shell am force-stop com.velmora.baseline'];
-  const mode = (name: string) => `adb shell run-as ${appId} sh -c 'mkdir -p files && echo ${name} > files/e2e-web-view-start-up'`;
+  const mode = (name: string) =>
+    `adb shell run-as ${appId} sh -c 'mkdir -p files && echo ${name} > files/e2e-web-view-start-up'`;
   const startVelmora = `adb shell am start -W -n ${appId}/.MainActivity`;
   return [
     ...stopBoth,
@@ -159,26 +160,29 @@ const maestroRun = (out: string, appId = 'com.velmora.app') =>
 test.each([
   ['pass', '0', 0],
   ['fail', '1', 1],
-])('when the flows %s, the run says so, times the start-up, keeps the log and the report, and stops the server', async (_what, exit, status) => {
-  const { status: runStatus, calls, out } = run({ VELMORA_E2E_TLS_DIR: tlsDir, STUB_MAESTRO_EXIT: exit });
-  expect(runStatus).toBe(status);
-  expect(calls).toEqual([
-    ...SET_UP,
-    'adb install -r /builds/app-e2e.apk',
-    'adb install -r /builds/baseline-e2e.apk',
-    `adb reverse tcp:${WEB_PORT} tcp:${ports.web}`,
-    maestroRun(out),
-    'web app 200, control 200',
-    ...FIVE_ROUNDS,
-    'adb logcat -d',
-  ]);
-  expect(fs.existsSync(path.join(out, 'startup.json'))).toBe(true);
-  expect(fs.readFileSync(path.join(out, 'logcat.txt'), 'utf8')).toContain('beginning of main');
-  expect(fs.existsSync(path.join(out, 'report.xml'))).toBe(true);
-  expect(fs.readFileSync(path.join(out, 'server.log'), 'utf8')).toContain(`https://localhost:${ports.web}/h5/`);
-  expect(await portIsFree(ports.web)).toBe(true);
-  expect(await portIsFree(ports.control)).toBe(true);
-});
+])(
+  'when the flows %s, the run says so, times the start-up, keeps the log and the report, and stops the server',
+  async (_what, exit, status) => {
+    const { status: runStatus, calls, out } = run({ VELMORA_E2E_TLS_DIR: tlsDir, STUB_MAESTRO_EXIT: exit });
+    expect(runStatus).toBe(status);
+    expect(calls).toEqual([
+      ...SET_UP,
+      'adb install -r /builds/app-e2e.apk',
+      'adb install -r /builds/baseline-e2e.apk',
+      `adb reverse tcp:${WEB_PORT} tcp:${ports.web}`,
+      maestroRun(out),
+      'web app 200, control 200',
+      ...FIVE_ROUNDS,
+      'adb logcat -d',
+    ]);
+    expect(fs.existsSync(path.join(out, 'startup.json'))).toBe(true);
+    expect(fs.readFileSync(path.join(out, 'logcat.txt'), 'utf8')).toContain('beginning of main');
+    expect(fs.existsSync(path.join(out, 'report.xml'))).toBe(true);
+    expect(fs.readFileSync(path.join(out, 'server.log'), 'utf8')).toContain(`https://localhost:${ports.web}/h5/`);
+    expect(await portIsFree(ports.web)).toBe(true);
+    expect(await portIsFree(ports.control)).toBe(true);
+  },
+);
 
 test("the flows, the control port and the timing act on the build's application id", () => {
   const { status, calls, out } = run({ VELMORA_E2E_TLS_DIR: tlsDir, VELMORA_APP_ID: 'org.example.shop' });
@@ -239,8 +243,16 @@ describe('the start-up timing', () => {
       expect(app.startPageLoadMs).toEqual({ min: loads[0], median: loads[2], max: loads[4] });
     }
     expect(record.apps.baseline.firstFrameMs).toEqual({ min: 1873, median: 1873, max: 1873 });
-    expect(Object.keys(record.ratiosOfMedians)).toEqual(['offToBaseline', 'backgroundToBaseline', 'fullToBaseline', 'fullToOff']);
-    for (const { firstFrame, startPageLoad } of Object.values(record.ratiosOfMedians) as { firstFrame: number; startPageLoad: number }[]) {
+    expect(Object.keys(record.ratiosOfMedians)).toEqual([
+      'offToBaseline',
+      'backgroundToBaseline',
+      'fullToBaseline',
+      'fullToOff',
+    ]);
+    for (const { firstFrame, startPageLoad } of Object.values(record.ratiosOfMedians) as {
+      firstFrame: number;
+      startPageLoad: number;
+    }[]) {
       expect(firstFrame).toBe(1);
       expect(startPageLoad).toEqual(expect.any(Number));
     }
@@ -248,7 +260,8 @@ describe('the start-up timing', () => {
 
   test('adds the four subjects and the ratios of their medians to the job summary, with the note on emulator figures', () => {
     expect(result.summary).toContain('### Start-up, cold starts taken in turn');
-    for (const subject of Object.values(SUBJECTS)) expect(result.summary).toContain(`| ${subject} | 5 | 1873 / 1873 / 1873 ms |`);
+    for (const subject of Object.values(SUBJECTS))
+      expect(result.summary).toContain(`| ${subject} | 5 | 1873 / 1873 / 1873 ms |`);
     for (const mode of ['off', 'background', 'full']) {
       expect(result.summary).toMatch(new RegExp(`\\| Velmora \`${mode}\` / bare web view app \\| 1× \\| [\\d.]+× \\|`));
     }

@@ -12,7 +12,15 @@ import { type CertificateFiles, makeCertificates } from './certificates';
 import { CONTROL_ACTIONS, START_PAGE_LOADS } from './controlServer';
 import { type RunningServers, startServers } from './servers';
 import { httpRequest, httpsRequest } from './testClient';
-import { OTHER_SITE_FALLBACK_PATH, OTHER_SITE_PATH, PAY_DELAY_MS, PHONE_NUMBER, SESSION_COOKIE, START_LOADED_PATH, TEXT } from './webApp';
+import {
+  OTHER_SITE_FALLBACK_PATH,
+  OTHER_SITE_PATH,
+  PAY_DELAY_MS,
+  PHONE_NUMBER,
+  SESSION_COOKIE,
+  START_LOADED_PATH,
+  TEXT,
+} from './webApp';
 
 const SLOW_MILLIS = 400;
 // The device's time to end a process and to turn, shortened.
@@ -51,7 +59,11 @@ const adb = jest.fn(async (args: string[]) => {
 beforeAll(async () => {
   files = makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-')));
   ca = fs.readFileSync(files.ca);
-  servers = await startServers(files, { web: 0, control: 0 }, { appId: APP_ID, adb, slowMillis: SLOW_MILLIS, timing: TIMING });
+  servers = await startServers(
+    files,
+    { web: 0, control: 0 },
+    { appId: APP_ID, adb, slowMillis: SLOW_MILLIS, timing: TIMING },
+  );
 });
 
 afterAll(() => servers.close());
@@ -80,7 +92,10 @@ describe('TLS', () => {
 
   test.each([
     ['the system CAs', undefined],
-    ['another run’s CA', () => fs.readFileSync(makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-'))).ca)],
+    [
+      'another run’s CA',
+      () => fs.readFileSync(makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-'))).ca),
+    ],
   ])('a client that trusts %s is refused', async (_what, otherCa) => {
     await expect(httpsRequest(servers.webPort, '/h5/', { ca: otherCa?.() })).rejects.toThrow(/certificate/i);
   });
@@ -110,13 +125,31 @@ describe('pages', () => {
     ['/h5/login', ['method="post"', TEXT.loginButton]],
     ['/h5/orientation', [TEXT.portrait, TEXT.upsideDown, TEXT.landscape, 'screen.orientation.type']],
     ['/h5/', ['href="/h5/apps"']],
-    ['/h5/apps', [TEXT.missingAppWithFallback, TEXT.missingAppWithoutFallback, `href="tel:${PHONE_NUMBER}"`, "location.origin + '/h5/app-fallback'"]],
+    [
+      '/h5/apps',
+      [
+        TEXT.missingAppWithFallback,
+        TEXT.missingAppWithoutFallback,
+        `href="tel:${PHONE_NUMBER}"`,
+        "location.origin + '/h5/app-fallback'",
+      ],
+    ],
     ['/h5/app-fallback', [TEXT.missingAppFallbackPage]],
     ['/h5/apps', [TEXT.payElsewhereButton]],
     [OTHER_SITE_PATH, [TEXT.otherSitePage]],
     [OTHER_SITE_FALLBACK_PATH, [TEXT.otherSiteFallbackPage]],
     ['/h5/', [TEXT.fullScreenLink, 'href="/h5/full-screen"']],
-    ['/h5/full-screen', [TEXT.fullScreenHeading, TEXT.fullScreenButton, '.requestFullscreen()', 'id="box-orientation"', TEXT.portrait, TEXT.landscape]],
+    [
+      '/h5/full-screen',
+      [
+        TEXT.fullScreenHeading,
+        TEXT.fullScreenButton,
+        '.requestFullscreen()',
+        'id="box-orientation"',
+        TEXT.portrait,
+        TEXT.landscape,
+      ],
+    ],
   ])('%s shows its markers', async (page, markers) => {
     const reply = await get(page);
     expect(reply.status).toBe(200);
@@ -126,7 +159,22 @@ describe('pages', () => {
   });
 
   test('every text the flows can look for is on some page', async () => {
-    const pages = ['/h5/', '/h5/slow', '/h5/a', '/h5/b', '/h5/c', '/h5/new-window', '/h5/file', '/h5/login', '/h5/orientation', '/h5/full-screen', '/h5/apps', '/h5/app-fallback', OTHER_SITE_PATH, OTHER_SITE_FALLBACK_PATH];
+    const pages = [
+      '/h5/',
+      '/h5/slow',
+      '/h5/a',
+      '/h5/b',
+      '/h5/c',
+      '/h5/new-window',
+      '/h5/file',
+      '/h5/login',
+      '/h5/orientation',
+      '/h5/full-screen',
+      '/h5/apps',
+      '/h5/app-fallback',
+      OTHER_SITE_PATH,
+      OTHER_SITE_FALLBACK_PATH,
+    ];
     const bodies = (await Promise.all(pages.map((page) => get(page)))).map((reply) => reply.body);
     bodies.push((await get('/h5/session')).body);
     bodies.push((await get('/h5/session', { cookie: await signIn() })).body);
@@ -163,7 +211,13 @@ function runPage(body: string, origin: string) {
       getElementById: (id: string) => {
         if (!elements.has(id)) elements.set(id, { listeners: [] });
         const element = elements.get(id)!;
-        return { ...element, set href(value: string) { element.href = value; }, addEventListener: (_type: string, listener: () => void) => element.listeners.push(listener) };
+        return {
+          ...element,
+          set href(value: string) {
+            element.href = value;
+          },
+          addEventListener: (_type: string, listener: () => void) => element.listeners.push(listener),
+        };
       },
     },
     setTimeout: (run: () => void, ms: number) => timers.push({ ms, run }),
@@ -241,7 +295,8 @@ describe('slow loads', () => {
 });
 
 describe('start page loads', () => {
-  const recorded = async () => JSON.parse((await httpRequest(servers.controlPort, `/${START_PAGE_LOADS}`, 'GET')).body) as number[];
+  const recorded = async () =>
+    JSON.parse((await httpRequest(servers.controlPort, `/${START_PAGE_LOADS}`, 'GET')).body) as number[];
 
   test('the start page reports its load event to its own server', async () => {
     expect((await get('/h5/')).body).toContain(
@@ -268,15 +323,14 @@ describe('start page loads', () => {
 });
 
 describe('control port', () => {
-  const LIST = [
-    [['shell', 'dumpsys', 'webviewupdate']],
-    [['shell', 'ps', '-A', '-o', 'PID,NAME']],
-  ];
+  const LIST = [[['shell', 'dumpsys', 'webviewupdate']], [['shell', 'ps', '-A', '-o', 'PID,NAME']]];
   const kill = (pid: number) => [['shell', 'kill', '-9', String(pid)]];
   const chromeProvider = DUMPSYS_OUTPUT.replace('(com.google.android.webview,', '(com.android.chrome,');
   const TWO_RENDERERS = `${PS_OUTPUT}  944 com.google.android.webview:sandboxed_process1:org.chromium.content.app.SandboxedProcessService0:1\n`;
   const gone = (pid: number) => (args: string[]) =>
-    args.join(' ') === `shell kill -9 ${pid}` ? new Error(`adb shell kill -9 ${pid}: /system/bin/sh: kill: ${pid}: No such process`) : deviceAnswers(args);
+    args.join(' ') === `shell kill -9 ${pid}`
+      ? new Error(`adb shell kill -9 ${pid}: /system/bin/sh: kill: ${pid}: No such process`)
+      : deviceAnswers(args);
 
   test.each([
     ['the WebView provider', DUMPSYS_OUTPUT, PS_OUTPUT, [901]],
@@ -299,10 +353,25 @@ describe('control port', () => {
   });
 
   test.each([
-    ['no renderer is running', () => (adbOutput = '  PID NAME\n  812 com.velmora.app\n'), 'no web view renderer of com.google.android.webview', 2],
-    ['the device names no provider', () => (dumpsysOutput = '  Current WebView package is null\n'), 'names no WebView provider', 1],
+    [
+      'no renderer is running',
+      () => (adbOutput = '  PID NAME\n  812 com.velmora.app\n'),
+      'no web view renderer of com.google.android.webview',
+      2,
+    ],
+    [
+      'the device names no provider',
+      () => (dumpsysOutput = '  Current WebView package is null\n'),
+      'names no WebView provider',
+      1,
+    ],
     ['every renderer ended before its kill', () => (answer = gone(901)), 'had ended before its kill', 3],
-    ['a kill fails otherwise', () => (answer = (args) => (args.includes('kill') ? new Error('adb: device offline') : deviceAnswers(args))), 'device offline', 3],
+    [
+      'a kill fails otherwise',
+      () => (answer = (args) => (args.includes('kill') ? new Error('adb: device offline') : deviceAnswers(args))),
+      'device offline',
+      3,
+    ],
   ])('when %s, the step fails', async (_what, arrange, message, calls) => {
     arrange();
     const reply = await control('kill-renderer');
@@ -318,7 +387,9 @@ describe('control port', () => {
 
   test('back twice sends both presses, 0.5 s apart, in one shell command on the device', async () => {
     expect((await control('back-twice')).status).toBe(200);
-    expect(adb.mock.calls).toEqual([[['shell', 'input keyevent KEYCODE_BACK && sleep 0.5 && input keyevent KEYCODE_BACK']]]);
+    expect(adb.mock.calls).toEqual([
+      [['shell', 'input keyevent KEYCODE_BACK && sleep 0.5 && input keyevent KEYCODE_BACK']],
+    ]);
   });
 
   describe('killing the app in the background', () => {
@@ -364,7 +435,8 @@ describe('control port', () => {
         Enabled:
           localhost
 `;
-    const answering = (output: string) => (args: string[]) => (args.includes('get-app-links') ? output : deviceAnswers(args));
+    const answering = (output: string) => (args: string[]) =>
+      args.includes('get-app-links') ? output : deviceAnswers(args);
 
     test('approve-links approves them, and reads the approval back', async () => {
       answer = answering(appLinks('approved'));
@@ -375,9 +447,17 @@ describe('control port', () => {
 
     test.each([
       ['a domain left as it was', appLinks('none'), `localhost is none for ${APP_ID}, not approved`],
-      ['no such domain', appLinks('approved').replace('      localhost: approved\n', '      shop.example: approved\n'), 'localhost is not a link domain'],
+      [
+        'no such domain',
+        appLinks('approved').replace('      localhost: approved\n', '      shop.example: approved\n'),
+        'localhost is not a link domain',
+      ],
       // Only the heading's block counts: the user's selection names the domain too.
-      ['the domain under the user only', appLinks('approved').replace('      localhost: approved\n', ''), 'localhost is not a link domain'],
+      [
+        'the domain under the user only',
+        appLinks('approved').replace('      localhost: approved\n', ''),
+        'localhost is not a link domain',
+      ],
       ['an older Android', 'Unknown command: get-app-links\n', 'localhost is not a link domain'],
     ])('approve-links fails the step on %s', async (_what, output, message) => {
       answer = answering(output);
@@ -392,7 +472,20 @@ describe('control port', () => {
     ])('%s hands Android a browsable link to %s, as another app does', async (action, link) => {
       expect(await control(action)).toMatchObject({ status: 200, body: `opened ${link}\n` });
       expect(adb.mock.calls).toEqual([
-        [['shell', 'am', 'start', '-W', '-a', 'android.intent.action.VIEW', '-c', 'android.intent.category.BROWSABLE', '-d', link]],
+        [
+          [
+            'shell',
+            'am',
+            'start',
+            '-W',
+            '-a',
+            'android.intent.action.VIEW',
+            '-c',
+            'android.intent.category.BROWSABLE',
+            '-d',
+            link,
+          ],
+        ],
       ]);
     });
 
@@ -431,7 +524,8 @@ describe('control port', () => {
     mUserRotationMode=USER_ROTATION_FREE mUserRotation=ROTATION_0 mCameraRotationMode=0 mAllowAllRotations=${allowAll}
     mDemoHdmiRotation=ROTATION_90 mDemoHdmiRotationLock=false mUndockedHdmiRotation=-1
 `;
-    const withDump = (dump: string) => (args: string[]) => (args.join(' ') === 'shell dumpsys window displays' ? dump : deviceAnswers(args));
+    const withDump = (dump: string) => (args: string[]) =>
+      args.join(' ') === 'shell dumpsys window displays' ? dump : deviceAnswers(args);
 
     test.each([
       ['true', 'true'],
@@ -443,7 +537,11 @@ describe('control port', () => {
     });
 
     test.each([
-      ['not read yet', rotationDump('unknown'), 'has not read whether it turns apps upside down yet (mAllowAllRotations=unknown)'],
+      [
+        'not read yet',
+        rotationDump('unknown'),
+        'has not read whether it turns apps upside down yet (mAllowAllRotations=unknown)',
+      ],
       ['not printed', '  DisplayRotation\n', 'printed no mAllowAllRotations'],
     ])('fails the step, saying so, when the setting is %s', async (_what, dump, message) => {
       answer = withDump(dump);

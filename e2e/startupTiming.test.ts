@@ -7,17 +7,60 @@ const launch = (lines: string[]) => ['Starting: Intent { cmp=com.velmora.app/.Ma
 
 describe('what am start -W reports', () => {
   test.each([
-    ['a cold start', ['Status: ok', 'LaunchState: COLD', 'Activity: com.velmora.app/.MainActivity', 'TotalTime: 1873', 'WaitTime: 1880', 'Complete'], { launchState: 'COLD', totalTimeMs: 1873 }],
-    ['a warm one', ['Status: ok', 'LaunchState: WARM', 'Activity: com.velmora.app/.MainActivity', 'TotalTime: 312', 'WaitTime: 320', 'Complete'], { launchState: 'WARM', totalTimeMs: 312 }],
+    [
+      'a cold start',
+      [
+        'Status: ok',
+        'LaunchState: COLD',
+        'Activity: com.velmora.app/.MainActivity',
+        'TotalTime: 1873',
+        'WaitTime: 1880',
+        'Complete',
+      ],
+      { launchState: 'COLD', totalTimeMs: 1873 },
+    ],
+    [
+      'a warm one',
+      [
+        'Status: ok',
+        'LaunchState: WARM',
+        'Activity: com.velmora.app/.MainActivity',
+        'TotalTime: 312',
+        'WaitTime: 320',
+        'Complete',
+      ],
+      { launchState: 'WARM', totalTimeMs: 312 },
+    ],
   ])('%s gives its launch state and TotalTime, not WaitTime', (_what, lines, expected) => {
     expect(parseAmStart(launch(lines))).toEqual(expected);
   });
 
   test.each([
-    ['an activity that does not exist', ['Error: Activity class {com.velmora.app/com.velmora.app.MainActivity} does not exist.']],
-    ['a launch that timed out', ['Status: timeout', 'LaunchState: UNKNOWN (0)', 'Activity: com.velmora.app/.MainActivity', 'WaitTime: 10003', 'Complete']],
+    [
+      'an activity that does not exist',
+      ['Error: Activity class {com.velmora.app/com.velmora.app.MainActivity} does not exist.'],
+    ],
+    [
+      'a launch that timed out',
+      [
+        'Status: timeout',
+        'LaunchState: UNKNOWN (0)',
+        'Activity: com.velmora.app/.MainActivity',
+        'WaitTime: 10003',
+        'Complete',
+      ],
+    ],
     // The activity was on screen already: no launch, no TotalTime.
-    ['an activity brought to the front', ['Warning: Activity not started, intent has been delivered to currently running top-most instance.', 'Status: ok', 'LaunchState: UNKNOWN (0)', 'WaitTime: 48', 'Complete']],
+    [
+      'an activity brought to the front',
+      [
+        'Warning: Activity not started, intent has been delivered to currently running top-most instance.',
+        'Status: ok',
+        'LaunchState: UNKNOWN (0)',
+        'WaitTime: 48',
+        'Complete',
+      ],
+    ],
   ])('%s is an error that quotes the output', (_what, lines) => {
     const parse = () => parseAmStart(launch(lines));
     expect(parse).toThrow('am start -W did not report a completed launch:\nStarting: Intent');

@@ -16,7 +16,7 @@ export const SUBJECTS = {
   baseline: 'Bare web view app (e2e/baseline)',
   off: 'Velmora, no web view start-up ahead (`off`)',
   background: 'Velmora, its background part only (`background`)',
-  full: 'Velmora, background and engine start-up (`full`, every build\'s)',
+  full: "Velmora, background and engine start-up (`full`, every build's)",
 } as const satisfies Record<'baseline' | StartUpMode, string>;
 export type Subject = keyof typeof SUBJECTS;
 
@@ -72,10 +72,9 @@ type Ratio = keyof typeof RATIOS;
 
 /** Everything the results artifact keeps of the start-up runs: each run, the spreads, the ratios of the medians. */
 export function startupRecord(runs: Readonly<Record<Subject, readonly StartRun[]>>) {
-  const apps = Object.fromEntries((Object.keys(SUBJECTS) as Subject[]).map((subject) => [subject, figures(runs[subject])])) as Record<
-    Subject,
-    ReturnType<typeof figures>
-  >;
+  const apps = Object.fromEntries(
+    (Object.keys(SUBJECTS) as Subject[]).map((subject) => [subject, figures(runs[subject])]),
+  ) as Record<Subject, ReturnType<typeof figures>>;
   const ratiosOfMedians = Object.fromEntries(
     (Object.keys(RATIOS) as Ratio[]).map((name) => {
       const [a, b] = RATIOS[name];
@@ -105,7 +104,7 @@ export function startupSummary(record: ReturnType<typeof startupRecord>): string
   return [
     '### Start-up, cold starts taken in turn',
     '',
-    '| App | starts | to the first frame (`am start -W` TotalTime), min / median / max | to the start page\'s `load` event, min / median / max |',
+    "| App | starts | to the first frame (`am start -W` TotalTime), min / median / max | to the start page's `load` event, min / median / max |",
     '| --- | --- | --- | --- |',
     ...rows,
     '',

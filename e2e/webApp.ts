@@ -175,7 +175,10 @@ ${SLOW_IMAGE}
 });</script>`,
     ),
   '/h5/login': () =>
-    page(TEXT.loginLink, `<form method="post" action="/h5/login"><button type="submit">${TEXT.loginButton}</button></form>`),
+    page(
+      TEXT.loginLink,
+      `<form method="post" action="/h5/login"><button type="submit">${TEXT.loginButton}</button></form>`,
+    ),
   '/h5/orientation': () => page(TEXT.orientationLink, `<p id="orientation"></p>\n${showOrientation('orientation')}`),
   // The box shows only the screen's orientation: shown full screen, it is all there is. The page
   // also takes away its own way out of full screen, which the app's back action does not need.

@@ -46,7 +46,9 @@ describe('window opens', () => {
   async function popupClient() {
     const chrome = await javaSource(librarySource(`${sourceDir}/RNCWebChromeClient.java`));
     const [onCreateWindow] = chrome.methods('onCreateWindow');
-    const withEvent = onCreateWindow.paths().filter(({ conditions }) => conditions.some(({ test, holds }) => test === 'mHasOnOpenWindowEvent' && holds));
+    const withEvent = onCreateWindow
+      .paths()
+      .filter(({ conditions }) => conditions.some(({ test, holds }) => test === 'mHasOnOpenWindowEvent' && holds));
     expect(withEvent).toHaveLength(1);
     const [opened] = withEvent;
     // The view the new window gets, as the walk names it.
@@ -79,7 +81,9 @@ describe('window opens', () => {
     expect(timeOuts).toHaveLength(1);
     expect(handler).toMatch(MAIN_THREAD);
     expect(integer(timeOuts[0].args[1])).toBe(10_000);
-    expect(indexOf(opened, (call) => call.name === 'postDelayed')).toBeLessThan(indexOf(opened, (call) => call.name === 'sendToTarget'));
+    expect(indexOf(opened, (call) => call.name === 'postDelayed')).toBeLessThan(
+      indexOf(opened, (call) => call.name === 'sendToTarget'),
+    );
     expect(indexOf(opened, (call) => call.name === 'sendToTarget')).toBeGreaterThan(0);
 
     // Run again and again (a second navigation, a renderer death after one, the time-out after
@@ -101,7 +105,9 @@ describe('window opens', () => {
 
   /** The client's one method that reports the window's address to the page. */
   function reporterOf(client: Awaited<ReturnType<typeof popupClient>>['client']) {
-    const reporters = client.methods().filter((method) => method.paths().some((walked) => callsOf(walked, 'new TopOpenWindowEvent').length > 0));
+    const reporters = client
+      .methods()
+      .filter((method) => method.paths().some((walked) => callsOf(walked, 'new TopOpenWindowEvent').length > 0));
     expect(reporters).toHaveLength(1);
     return reporters[0];
   }
@@ -114,7 +120,12 @@ describe('window opens', () => {
     expect(walks.length).toBeGreaterThan(0);
     for (const walked of walks) {
       const puts = walked.calls.filter((call) => /^put/.test(call.name)).map(({ name, args }) => [name, ...args]);
-      expect(puts).toEqual(expect.arrayContaining([['putString', '"targetUrl"', 'URL'], ['putBoolean', '"hasGesture"', 'GESTURE']]));
+      expect(puts).toEqual(
+        expect.arrayContaining([
+          ['putString', '"targetUrl"', 'URL'],
+          ['putBoolean', '"hasGesture"', 'GESTURE'],
+        ]),
+      );
       // Released after the event is on its way, by the main thread's handler: not inside the popup's own callback.
       const posted = releasesPosted(walked, release);
       expect(posted.map(({ name, object }) => [name, bare(object)])).toEqual([['post', handler]]);
@@ -130,25 +141,49 @@ describe('window opens', () => {
     const reporter = reporterOf(client);
     const reported = client.methods('shouldOverrideUrlLoading').flatMap((asked) =>
       asked
-        .paths({ args: asked.parameterTypes.map((type) => (/WebResourceRequest$/.test(type) ? 'REQUEST' : type === 'String' ? 'URL' : undefined)), values: captured, returns: { [reporter.name]: 'REPORTED' } })
+        .paths({
+          args: asked.parameterTypes.map((type) =>
+            /WebResourceRequest$/.test(type) ? 'REQUEST' : type === 'String' ? 'URL' : undefined,
+          ),
+          values: captured,
+          returns: { [reporter.name]: 'REPORTED' },
+        })
         .map((walked) => {
           const [report] = callsOf(walked, reporter.name);
           const argument = (type: string) => report?.args[reporter.parameterTypes.indexOf(type)];
-          return { asked: asked.parameterTypes.at(-1), url: argument('String'), gesture: argument('boolean'), returned: walked.returned };
+          return {
+            asked: asked.parameterTypes.at(-1),
+            url: argument('String'),
+            gesture: argument('boolean'),
+            returned: walked.returned,
+          };
         }),
     );
     expect(reported).toEqual([
       { asked: 'String', url: 'URL', gesture: 'false', returned: 'REPORTED' },
-      { asked: 'android.webkit.WebResourceRequest', url: 'REQUEST.getUrl().toString()', gesture: 'REQUEST.hasGesture()', returned: 'REPORTED' },
+      {
+        asked: 'android.webkit.WebResourceRequest',
+        url: 'REQUEST.getUrl().toString()',
+        gesture: 'REQUEST.hasGesture()',
+        returned: 'REPORTED',
+      },
     ]);
   });
 
   test("the popup view's client survives a renderer death, and the dead popup is released, later", async () => {
     const { client, captured, handler, release } = await popupClient();
     const rendererGone = client.methods('onRenderProcessGone');
-    expect(rendererGone.map((method) => method.parameterTypes)).toEqual([['android.webkit.WebView', 'android.webkit.RenderProcessGoneDetail']]);
+    expect(rendererGone.map((method) => method.parameterTypes)).toEqual([
+      ['android.webkit.WebView', 'android.webkit.RenderProcessGoneDetail'],
+    ]);
     const walks = rendererGone[0].paths({ values: captured });
-    expect(walks.map((walked) => ({ posted: releasesPosted(walked, release).map(({ name, object }) => [name, bare(object)]), destroyed: callsOf(walked, 'destroy'), returned: walked.returned }))).toEqual([
+    expect(
+      walks.map((walked) => ({
+        posted: releasesPosted(walked, release).map(({ name, object }) => [name, bare(object)]),
+        destroyed: callsOf(walked, 'destroy'),
+        returned: walked.returned,
+      })),
+    ).toEqual([
       // True: the renderer's death is handled, and does not end the app.
       { posted: [['post', handler]], destroyed: [], returned: 'true' },
     ]);
@@ -156,7 +191,8 @@ describe('window opens', () => {
 
   test("the popup's renderer callback carries the API level of the library's own", async () => {
     const { client } = await popupClient();
-    const apiLevel = (method: JavaMethod | undefined) => method?.annotations.filter((annotation) => annotation.startsWith('@TargetApi'));
+    const apiLevel = (method: JavaMethod | undefined) =>
+      method?.annotations.filter((annotation) => annotation.startsWith('@TargetApi'));
     const [own] = await javaMethods(librarySource(`${sourceDir}/RNCWebViewClient.java`), 'onRenderProcessGone');
     expect(apiLevel(own)).toEqual(['@TargetApi(Build.VERSION_CODES.O)']);
     expect(apiLevel(client.methods('onRenderProcessGone')[0])).toEqual(apiLevel(own));
@@ -168,10 +204,16 @@ describe('file inputs', () => {
 
   async function picker() {
     const module = await javaSource(moduleSource());
-    const found = module.methods('startPhotoPickerIntent').find((method) => method.parameterTypes.includes('ValueCallback<Uri[]>'));
+    const found = module
+      .methods('startPhotoPickerIntent')
+      .find((method) => method.parameterTypes.includes('ValueCallback<Uri[]>'));
     if (!found) throw new Error('no startPhotoPickerIntent for file inputs');
-    const args = (capture?: string) => found.parameterTypes.map((type, index) => (type === 'ValueCallback<Uri[]>' ? 'CALLBACK' : index === 3 ? capture : undefined));
-    const ownCalls = (walked: JavaPath) => walked.calls.filter((call) => call.object === undefined || call.object === 'this');
+    const args = (capture?: string) =>
+      found.parameterTypes.map((type, index) =>
+        type === 'ValueCallback<Uri[]>' ? 'CALLBACK' : index === 3 ? capture : undefined,
+      );
+    const ownCalls = (walked: JavaPath) =>
+      walked.calls.filter((call) => call.object === undefined || call.object === 'this');
     /** How many times a walk answers the page: itself, or by a method of the module it hands the callback to. */
     function answers(walked: JavaPath): number {
       return walked.calls.reduce((count, call) => {
@@ -193,14 +235,25 @@ describe('file inputs', () => {
     const walks = method.paths({ args: args() });
     expect(walks.length).toBeGreaterThan(1);
     // Every way through either starts the chooser, answered in onActivityResult, or answers the page at once.
-    const outcomes = walks.map((walked) => ({ started: callsOf(walked, 'startActivityForResult').length, answered: answers(walked) }));
+    const outcomes = walks.map((walked) => ({
+      started: callsOf(walked, 'startActivityForResult').length,
+      answered: answers(walked),
+    }));
     expect(new Set(outcomes.map(({ started, answered }) => `${started}+${answered}`))).toEqual(new Set(['1+0', '0+1']));
     // A started chooser's result finds the callback to answer.
     const started = walks.filter((walked) => callsOf(walked, 'startActivityForResult').length > 0);
     expect(started.map((walked) => walked.values.get('mFilePathCallback'))).toEqual(started.map(() => 'CALLBACK'));
 
     // What answers without a chooser.
-    const answering = [...new Set(walks.flatMap((walked) => ownCalls(walked).filter((call) => call.args.includes('CALLBACK')).map((call) => call.name)))];
+    const answering = [
+      ...new Set(
+        walks.flatMap((walked) =>
+          ownCalls(walked)
+            .filter((call) => call.args.includes('CALLBACK'))
+            .map((call) => call.name),
+        ),
+      ),
+    ];
     expect(answering).toHaveLength(1);
     const [answer] = module.methods(answering[0]);
     const captures = [
@@ -209,13 +262,23 @@ describe('file inputs', () => {
       { files: { mOutputImage: 'IMAGE', mOutputVideo: 'null' }, deleted: ['IMAGE'] },
     ];
     for (const { files, deleted } of captures) {
-      const answered = answer.paths({ args: ['CALLBACK'], values: { mFilePathCallback: 'CALLBACK', ...files }, nonNull: ['IMAGE', 'VIDEO'] });
+      const answered = answer.paths({
+        args: ['CALLBACK'],
+        values: { mFilePathCallback: 'CALLBACK', ...files },
+        nonNull: ['IMAGE', 'VIDEO'],
+      });
       expect(answered).toHaveLength(1);
       const [walked] = answered;
-      expect(callsOf(walked, 'onReceiveValue').map(({ object, args: passed }) => [object, ...passed])).toEqual([['CALLBACK', 'null']]);
+      expect(callsOf(walked, 'onReceiveValue').map(({ object, args: passed }) => [object, ...passed])).toEqual([
+        ['CALLBACK', 'null'],
+      ]);
       expect(callsOf(walked, 'delete').map((call) => call.object)).toEqual(deleted);
       // The callback let go, and no capture file left to the result handler.
-      expect(['mFilePathCallback', 'mOutputImage', 'mOutputVideo'].map((name) => walked.values.get(name))).toEqual(['null', 'null', 'null']);
+      expect(['mFilePathCallback', 'mOutputImage', 'mOutputVideo'].map((name) => walked.values.get(name))).toEqual([
+        'null',
+        'null',
+        'null',
+      ]);
     }
 
     // With the callback let go, a later result with the chooser's request code answers nothing.
@@ -231,9 +294,16 @@ describe('file inputs', () => {
       returns: { needsCameraPermission: 'false', getPhotoIntent: 'PHOTO', getVideoIntent: 'VIDEO' },
       nonNull: ['PHOTO', 'VIDEO'],
     });
-    const takes = (walked: JavaPath, kind: string) => walked.conditions.find(({ test }) => test === `${kind}(acceptTypes)`)?.holds;
+    const takes = (walked: JavaPath, kind: string) =>
+      walked.conditions.find(({ test }) => test === `${kind}(acceptTypes)`)?.holds;
     const started = new Set(
-      walks.map((walked) => JSON.stringify([takes(walked, 'acceptsImages'), takes(walked, 'acceptsVideo'), callsOf(walked, 'startActivityForResult').map((call) => call.args[0])])),
+      walks.map((walked) =>
+        JSON.stringify([
+          takes(walked, 'acceptsImages'),
+          takes(walked, 'acceptsVideo'),
+          callsOf(walked, 'startActivityForResult').map((call) => call.args[0]),
+        ]),
+      ),
     );
     // Which intent a capture starts, by what the input takes (whether an app handles it left aside).
     const resolved = [...started].map((row) => JSON.parse(row)).filter(([, , intents]) => intents.length > 0);
@@ -250,18 +320,35 @@ describe('file inputs', () => {
     async function sweep() {
       const { module, method, args, ownCalls } = await picker();
       // The module's own method the chooser calls that lists a folder's files.
-      const names = new Set(method.paths({ args: args() }).flatMap((walked) => ownCalls(walked).map((call) => call.name)));
-      const sweeps = [...names].flatMap((name) => module.methods(name)).filter((candidate) => candidate.paths().some((walked) => callsOf(walked, 'listFiles').length > 0));
+      const names = new Set(
+        method.paths({ args: args() }).flatMap((walked) => ownCalls(walked).map((call) => call.name)),
+      );
+      const sweeps = [...names]
+        .flatMap((name) => module.methods(name))
+        .filter((candidate) => candidate.paths().some((walked) => callsOf(walked, 'listFiles').length > 0));
       expect(sweeps).toHaveLength(1);
       const [sweeper] = sweeps;
       const [made] = module.methods('getCapturedFile');
-      const deleting = sweeper.paths({ returns: { currentTimeMillis: 'NOW' } }).filter((walked) => callsOf(walked, 'delete').length > 0);
-      const literal = deleting[0]?.conditions.map(({ test }) => /\.getName\(\)\.matches\("((?:[^"\\]|\\.)*)"\)$/.exec(test)?.[1]).find(Boolean) ?? '';
+      const deleting = sweeper
+        .paths({ returns: { currentTimeMillis: 'NOW' } })
+        .filter((walked) => callsOf(walked, 'delete').length > 0);
+      const literal =
+        deleting[0]?.conditions
+          .map(({ test }) => /\.getName\(\)\.matches\("((?:[^"\\]|\\.)*)"\)$/.exec(test)?.[1])
+          .find(Boolean) ?? '';
       // The Java literal's escapes undone; String.matches matches the whole name.
       const pattern = new RegExp(`^(?:${literal.replace(/\\(.)/g, '$1')})$`);
       // The kinds getCapturedFile makes; its default case names none.
       const kinds = [
-        ...new Set(made.paths().flatMap((walked) => callsOf(walked, 'createTempFile').map(({ args: [prefix, suffix] }) => JSON.stringify({ prefix: JSON.parse(prefix), suffix: JSON.parse(suffix) })))),
+        ...new Set(
+          made
+            .paths()
+            .flatMap((walked) =>
+              callsOf(walked, 'createTempFile').map(({ args: [prefix, suffix] }) =>
+                JSON.stringify({ prefix: JSON.parse(prefix), suffix: JSON.parse(suffix) }),
+              ),
+            ),
+        ),
       ]
         .map((kind): { prefix: string; suffix: string } => JSON.parse(kind))
         .filter(({ prefix }) => prefix !== '')
@@ -275,13 +362,20 @@ describe('file inputs', () => {
       for (const walked of method.paths({ args: args() })) {
         const swept = indexOf(walked, (call) => call.name === sweeper.name);
         expect(swept).toBeGreaterThanOrEqual(0);
-        const acted = indexOf(walked, (call) => call.name === 'startActivityForResult' || call.args.includes('CALLBACK'));
+        const acted = indexOf(
+          walked,
+          (call) => call.name === 'startActivityForResult' || call.args.includes('CALLBACK'),
+        );
         expect(swept).toBeLessThan(acted);
       }
       expect(module.invocations(sweeper.name)).toHaveLength(1);
 
       const folders = (walks: JavaPath[], name: string, argument?: number) =>
-        new Set(walks.flatMap((walked) => callsOf(walked, name).map((call) => (argument === undefined ? call.object : call.args[argument]))));
+        new Set(
+          walks.flatMap((walked) =>
+            callsOf(walked, name).map((call) => (argument === undefined ? call.object : call.args[argument])),
+          ),
+        );
       expect(folders(made.paths(), 'createTempFile', 2)).toEqual(new Set(['mContext.getExternalFilesDir(null)']));
       expect(folders(sweeper.paths(), 'listFiles')).toEqual(folders(made.paths(), 'createTempFile', 2));
 
@@ -298,14 +392,26 @@ describe('file inputs', () => {
         const [{ object: file }] = callsOf(walked, 'delete');
         const held = walked.conditions.filter(({ holds }) => holds).map(({ test }) => test);
         expect(held).toContainEqual(expect.stringMatching(new RegExp(`^${file}\\.getName\\(\\)\\.matches\\("`)));
-        const age = held.map((test) => new RegExp(`^${file}\\.lastModified\\(\\) < \\(NOW - (?:java\\.util\\.concurrent\\.)?TimeUnit\\.DAYS\\.toMillis\\((\\d+)\\)\\)$`).exec(test)?.[1]).find(Boolean);
+        const age = held
+          .map(
+            (test) =>
+              new RegExp(
+                `^${file}\\.lastModified\\(\\) < \\(NOW - (?:java\\.util\\.concurrent\\.)?TimeUnit\\.DAYS\\.toMillis\\((\\d+)\\)\\)$`,
+              ).exec(test)?.[1],
+          )
+          .find(Boolean);
         expect(age).toBe('1');
       }
       // ...and every such file is.
-      const heldParts = (walked: JavaPath) => walked.conditions.filter(({ holds, test }) => holds && !test.includes(' && ')).map(({ test }) => test);
+      const heldParts = (walked: JavaPath) =>
+        walked.conditions.filter(({ holds, test }) => holds && !test.includes(' && ')).map(({ test }) => test);
       const bothHeld = sweeper
         .paths()
-        .filter((walked) => heldParts(walked).some((test) => /\.getName\(\)\.matches\(/.test(test)) && heldParts(walked).some((test) => /\.lastModified\(\) </.test(test)));
+        .filter(
+          (walked) =>
+            heldParts(walked).some((test) => /\.getName\(\)\.matches\(/.test(test)) &&
+            heldParts(walked).some((test) => /\.lastModified\(\) </.test(test)),
+        );
       expect(bothHeld.length).toBeGreaterThan(0);
       expect(bothHeld.map((walked) => callsOf(walked, 'delete').length)).toEqual(bothHeld.map(() => 1));
     });
@@ -325,13 +431,19 @@ describe('file inputs', () => {
       for (const { prefix, suffix } of kinds) expect(`${prefix}${number}${suffix}`).toMatch(pattern);
     });
 
-    it.each(['image-.jpg', 'image-12.jpg.part', 'image-12a.jpg', 'image-12.mp4', 'video-12.jpg', 'photo-12.jpg', 'IMAGE-12.JPG', 'notes.txt'])(
-      'it leaves %s alone',
-      async (name) => {
-        const { pattern } = await sweep();
-        expect(name).not.toMatch(pattern);
-      },
-    );
+    it.each([
+      'image-.jpg',
+      'image-12.jpg.part',
+      'image-12a.jpg',
+      'image-12.mp4',
+      'video-12.jpg',
+      'photo-12.jpg',
+      'IMAGE-12.JPG',
+      'notes.txt',
+    ])('it leaves %s alone', async (name) => {
+      const { pattern } = await sweep();
+      expect(name).not.toMatch(pattern);
+    });
   });
 });
 
@@ -339,13 +451,21 @@ describe('file inputs', () => {
 async function loadQuestions() {
   const client = await javaSource(librarySource(`${sourceDir}/RNCWebViewClient.java`));
   const overloads = client.methods('shouldOverrideUrlLoading');
-  const byTypes = (...types: string[]) => overloads.find((method) => method.parameterTypes.join(', ') === types.join(', '));
+  const byTypes = (...types: string[]) =>
+    overloads.find((method) => method.parameterTypes.join(', ') === types.join(', '));
   const asking = byTypes('WebView', 'String', 'WebResourceRequest');
   if (!asking) throw new Error('no shouldOverrideUrlLoading that is passed the request');
   // The method that puts the frame and the gesture into an event.
-  const fillers = client.methods().filter((method) => method.paths().some((walked) => walked.calls.some((call) => call.name === 'putBoolean' && call.args[0] === '"isTopFrame"')));
+  const fillers = client
+    .methods()
+    .filter((method) =>
+      method
+        .paths()
+        .some((walked) => walked.calls.some((call) => call.name === 'putBoolean' && call.args[0] === '"isTopFrame"')),
+    );
   expect(fillers).toHaveLength(1);
-  const walked = (assume: Parameters<JavaMethod['paths']>[0] = {}) => asking.paths({ args: ['VIEW', 'URL', 'REQUEST'], ...assume });
+  const walked = (assume: Parameters<JavaMethod['paths']>[0] = {}) =>
+    asking.paths({ args: ['VIEW', 'URL', 'REQUEST'], ...assume });
   return { client, byTypes, asking, filler: fillers[0], walked };
 }
 
@@ -354,19 +474,25 @@ describe('the question whether to load an address tells which frame asks and whe
     const { byTypes, asking, filler } = await loadQuestions();
     const passedOn = (method: JavaMethod | undefined, args: string[]) =>
       method?.paths({ args, returns: { [asking.name]: 'ANSWER' } }).map((walked) => ({
-        asked: walked.calls.filter((call) => call.name === asking.name && call.args.length === 3).map((call) => call.args),
+        asked: walked.calls
+          .filter((call) => call.name === asking.name && call.args.length === 3)
+          .map((call) => call.args),
         returned: walked.returned,
       }));
     expect(passedOn(byTypes('WebView', 'WebResourceRequest'), ['VIEW', 'REQUEST'])).toEqual([
       { asked: [['VIEW', 'REQUEST.getUrl().toString()', 'REQUEST']], returned: 'ANSWER' },
     ]);
     // Only the address: a frame's own load, without a tap.
-    expect(passedOn(byTypes('WebView', 'String'), ['VIEW', 'URL'])).toEqual([{ asked: [['VIEW', 'URL', 'null']], returned: 'ANSWER' }]);
+    expect(passedOn(byTypes('WebView', 'String'), ['VIEW', 'URL'])).toEqual([
+      { asked: [['VIEW', 'URL', 'null']], returned: 'ANSWER' },
+    ]);
 
     const filled = (request: string) =>
       filler
         .paths({ args: ['EVENT', request], nonNull: ['REQUEST'] })
-        .map((walked) => walked.calls.filter((call) => call.object === 'EVENT').map(({ name, args }) => [name, ...args]));
+        .map((walked) =>
+          walked.calls.filter((call) => call.object === 'EVENT').map(({ name, args }) => [name, ...args]),
+        );
     expect(filler.parameterTypes).toEqual(['WritableMap', 'WebResourceRequest']);
     expect(filled('REQUEST')).toEqual([
       [
@@ -434,7 +560,9 @@ describe('a navigation while there is no React instance', () => {
 
   test('React Native has no JS context then, and takes events without crashing', () => {
     const host = reactHost().replace(/\s+/g, ' ');
-    expect(host).toContain('val javaScriptContextHolder: JavaScriptContextHolder? get() = reactInstance?.javaScriptContextHolder');
+    expect(host).toContain(
+      'val javaScriptContextHolder: JavaScriptContextHolder? get() = reactInstance?.javaScriptContextHolder',
+    );
     expect(host).toContain('get() = reactInstance?.eventDispatcher ?: BlackHoleEventDispatcher');
   });
 });
@@ -443,10 +571,14 @@ describe('a load question the JS does not answer in time', () => {
   async function unanswered() {
     const { client, walked } = await loadQuestions();
     const locked = walked().filter((way) => callsOf(way, 'dispatchDirectShouldStartLoadWithRequest').length > 0);
-    const held = (way: JavaPath, test: RegExp) => way.conditions.some((condition) => condition.holds && test.test(condition.test));
+    const held = (way: JavaPath, test: RegExp) =>
+      way.conditions.some((condition) => condition.holds && test.test(condition.test));
     // The pattern a field of the client compiles, with its flags.
     const patterns = Object.entries(client.fields()).flatMap(([name, value]) => {
-      const compiled = /^(?:java\.util\.regex\.)?Pattern\.compile\( ?"((?:[^"\\]|\\.)*)", (?:java\.util\.regex\.)?Pattern\.CASE_INSENSITIVE\)$/.exec(value);
+      const compiled =
+        /^(?:java\.util\.regex\.)?Pattern\.compile\( ?"((?:[^"\\]|\\.)*)", (?:java\.util\.regex\.)?Pattern\.CASE_INSENSITIVE\)$/.exec(
+          value,
+        );
       return compiled ? [{ name, source: JSON.parse(`"${compiled[1]}"`) as string }] : [];
     });
     return {
@@ -476,8 +608,26 @@ describe('a load question the JS does not answer in time', () => {
     const { patterns } = await unanswered();
     // Matcher.lookingAt matches from the start of the address; this pattern means the same in Java and JavaScript.
     const goesAhead = new RegExp(`^(?:${patterns[0]?.source})`, 'i');
-    const ahead = ['https://h5.test.example/h5/', 'HTTP://ads.example', 'about:blank', 'about:srcdoc', 'About:Blank#x', 'about:blank?x'];
-    const dropped = ['weixin://wap/pay', 'intent://x#Intent;scheme=https;end', 'javascript:alert(1)', 'file:///sdcard/a.html', 'about:blankety', 'about:version', 'https:', 'https:///x', 'data:text/html,x', ''];
+    const ahead = [
+      'https://h5.test.example/h5/',
+      'HTTP://ads.example',
+      'about:blank',
+      'about:srcdoc',
+      'About:Blank#x',
+      'about:blank?x',
+    ];
+    const dropped = [
+      'weixin://wap/pay',
+      'intent://x#Intent;scheme=https;end',
+      'javascript:alert(1)',
+      'file:///sdcard/a.html',
+      'about:blankety',
+      'about:version',
+      'https:',
+      'https:///x',
+      'data:text/html,x',
+      '',
+    ];
     expect(ahead.filter((url) => goesAhead.test(url))).toEqual(ahead);
     expect(dropped.filter((url) => goesAhead.test(url))).toEqual([]);
   });
@@ -489,13 +639,19 @@ describe("the page's full-screen layer", () => {
     const leaving = await javaMethods(librarySource(`${sourceDir}/RNCWebChromeClient.java`), 'leaveFullScreen');
     expect(leaving.map((method) => method.parameterTypes)).toEqual([[]]);
     const left = (values: Record<string, string>) =>
-      leaving[0].paths({ values, nonNull: ['LAYER'] }).map(({ calls, returned }) => ({ calls: calls.map((call) => call.name), returned }));
+      leaving[0]
+        .paths({ values, nonNull: ['LAYER'] })
+        .map(({ calls, returned }) => ({ calls: calls.map((call) => call.name), returned }));
     expect(left({ mVideoView: 'LAYER' })).toEqual([{ calls: ['onHideCustomView'], returned: 'true' }]);
     expect(left({ mVideoView: 'null' })).toEqual([{ calls: [], returned: 'false' }]);
     // The client that shows the layer sets mVideoView and ends it in onHideCustomView, which answers the page.
     const manager = fs.readFileSync(managerSource, 'utf8');
-    expect(manager).toMatch(/override fun onShowCustomView\(view: View, callback: CustomViewCallback\) \{[\s\S]*?mVideoView = view/);
-    expect(manager).toMatch(/override fun onHideCustomView\(\) \{[\s\S]*?mCustomViewCallback\.onCustomViewHidden\(\)[\s\S]*?mVideoView = null/);
+    expect(manager).toMatch(
+      /override fun onShowCustomView\(view: View, callback: CustomViewCallback\) \{[\s\S]*?mVideoView = view/,
+    );
+    expect(manager).toMatch(
+      /override fun onHideCustomView\(\) \{[\s\S]*?mCustomViewCallback\.onCustomViewHidden\(\)[\s\S]*?mVideoView = null/,
+    );
   });
 
   test("leaves the activity's requested orientation as it is: nothing in the library changes it", () => {

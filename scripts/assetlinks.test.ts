@@ -16,20 +16,43 @@ let keystore: string;
 beforeAll(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-assetlinks-'));
   keystore = path.join(dir, 'upload.keystore');
-  execFileSync('keytool', [
-    '-genkeypair', '-keystore', keystore, '-storepass', 'store-secret', '-keypass', 'store-secret',
-    '-alias', 'upload', '-keyalg', 'RSA', '-keysize', '2048', '-validity', '1', '-dname', 'CN=Velmora test',
-  ], { stdio: 'pipe' });
+  execFileSync(
+    'keytool',
+    [
+      '-genkeypair',
+      '-keystore',
+      keystore,
+      '-storepass',
+      'store-secret',
+      '-keypass',
+      'store-secret',
+      '-alias',
+      'upload',
+      '-keyalg',
+      'RSA',
+      '-keysize',
+      '2048',
+      '-validity',
+      '1',
+      '-dname',
+      'CN=Velmora test',
+    ],
+    { stdio: 'pipe' },
+  );
 });
 
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 /** The fingerprint keytool itself prints for the key. */
 function keytoolFingerprint(): string {
-  const listing = execFileSync('keytool', ['-list', '-v', '-keystore', keystore, '-storepass', 'store-secret', '-alias', 'upload'], {
-    encoding: 'utf8',
-    env: { ...process.env, LC_ALL: 'C', JAVA_TOOL_OPTIONS: '-Duser.language=en' },
-  });
+  const listing = execFileSync(
+    'keytool',
+    ['-list', '-v', '-keystore', keystore, '-storepass', 'store-secret', '-alias', 'upload'],
+    {
+      encoding: 'utf8',
+      env: { ...process.env, LC_ALL: 'C', JAVA_TOOL_OPTIONS: '-Duser.language=en' },
+    },
+  );
   const fingerprint = /SHA256: ([0-9A-F:]+)/.exec(listing)?.[1];
   expect(fingerprint).toMatch(/^([0-9A-F]{2}:){31}[0-9A-F]{2}$/);
   return fingerprint!;
@@ -68,7 +91,11 @@ test("prints the statement for the app id and the upload key, keytool's own fing
   expect(JSON.parse(run.stdout)).toEqual([
     {
       relation: ['delegate_permission/common.handle_all_urls'],
-      target: { namespace: 'android_app', package_name: 'cn.example.shop', sha256_cert_fingerprints: [keytoolFingerprint(), PLAY_KEY] },
+      target: {
+        namespace: 'android_app',
+        package_name: 'cn.example.shop',
+        sha256_cert_fingerprints: [keytoolFingerprint(), PLAY_KEY],
+      },
     },
   ]);
 });
@@ -89,12 +116,25 @@ test('reads the settings from Gradle properties too, with the store file relativ
 });
 
 test.each([
-  ['a setting is missing', { VELMORA_UPLOAD_STORE_FILE: 'x', VELMORA_UPLOAD_KEY_ALIAS: 'upload' }, [], /missing: VELMORA_UPLOAD_STORE_PASSWORD, VELMORA_UPLOAD_KEY_PASSWORD/],
-  ['the store password is wrong', { ...SETTINGS, VELMORA_UPLOAD_STORE_PASSWORD: 'wrong' }, [], /keystore password was incorrect/],
+  [
+    'a setting is missing',
+    { VELMORA_UPLOAD_STORE_FILE: 'x', VELMORA_UPLOAD_KEY_ALIAS: 'upload' },
+    [],
+    /missing: VELMORA_UPLOAD_STORE_PASSWORD, VELMORA_UPLOAD_KEY_PASSWORD/,
+  ],
+  [
+    'the store password is wrong',
+    { ...SETTINGS, VELMORA_UPLOAD_STORE_PASSWORD: 'wrong' },
+    [],
+    /keystore password was incorrect/,
+  ],
   ['the alias is not in the store', { ...SETTINGS, VELMORA_UPLOAD_KEY_ALIAS: 'nobody' }, [], /nobody/],
   ['a given fingerprint is malformed', SETTINGS, ['14:6D:E9'], /Not a SHA-256 fingerprint.*14:6D:E9/],
 ])('fails with one message when %s, and prints nothing', async (_case, env, args, message) => {
-  const run = await assetlinks({ VELMORA_APP_ID: 'cn.example.shop', VELMORA_UPLOAD_STORE_FILE: keystore, ...env }, args);
+  const run = await assetlinks(
+    { VELMORA_APP_ID: 'cn.example.shop', VELMORA_UPLOAD_STORE_FILE: keystore, ...env },
+    args,
+  );
   expect(run.status).toBe(1);
   expect(run.stdout).toBe('');
   expect(run.stderr.trim()).toMatch(message);

@@ -70,7 +70,9 @@ function report(outDir: string): void {
   const functions = sizes.reduce((total, [, bytes]) => total + bytes, 0);
 
   const kb = (bytes: number) => `${(bytes / 1000).toFixed(1).padStart(8)} kB`;
-  console.log(`Hermes bytecode of the app: ${size.toLocaleString('en')} bytes (budget ${BUDGET_BYTES.toLocaleString('en')})`);
+  console.log(
+    `Hermes bytecode of the app: ${size.toLocaleString('en')} bytes (budget ${BUDGET_BYTES.toLocaleString('en')})`,
+  );
   console.log('Largest parts, by bytecode of their functions:');
   for (const [name, bytes] of sizes.slice(0, 12)) console.log(`${kb(bytes)}  ${name}`);
   console.log(`${kb(fs.statSync(mapped).size - functions)}  (string tables, headers, debug info)`);

@@ -16,7 +16,7 @@ const INPUTS: Record<string, (size: number) => string> = {
   'colons (ports)': (size) => `https://a.b${':'.repeat(size)}`,
   'port digits': (size) => `https://a.b:${'0'.repeat(size)}/`,
   'percent escapes': (size) => `https://${'%41'.repeat(size / 3)}/`,
-  'dots': (size) => `https://${'a.'.repeat(size / 2)}b/`,
+  dots: (size) => `https://${'a.'.repeat(size / 2)}b/`,
   'digits (IPv4)': (size) => `https://1.${'1'.repeat(size)}/`,
   'hex (IPv4)': (size) => `https://0x${'f'.repeat(size)}/`,
   'IPv6 pieces': (size) => `https://[${'1:'.repeat(size / 2)}1]/`,
@@ -40,6 +40,11 @@ function millisecondsFor(url: string): number {
 const rows = Object.entries(INPUTS).map(([name, make]) => {
   const oneMb = millisecondsFor(make(MB));
   const twoMb = millisecondsFor(make(2 * MB));
-  return { input: name, '1 MB (ms)': +oneMb.toFixed(1), '2 MB (ms)': +twoMb.toFixed(1), ratio: +(twoMb / oneMb).toFixed(2) };
+  return {
+    input: name,
+    '1 MB (ms)': +oneMb.toFixed(1),
+    '2 MB (ms)': +twoMb.toFixed(1),
+    ratio: +(twoMb / oneMb).toFixed(2),
+  };
 });
 console.table(rows);

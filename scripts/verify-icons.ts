@@ -69,7 +69,13 @@ export function iconProblems(dir: string): string[] {
       if (p[0] === 255 && p[1] === 255 && p[2] === 255) white++;
     });
     check(translucent === 0, `${name}: ${translucent} pixels are not opaque`);
-    for (const [x, y] of [[0, 0], [SIZE - 1, 0], [0, SIZE - 1], [SIZE - 1, SIZE - 1], [512, 40]]) {
+    for (const [x, y] of [
+      [0, 0],
+      [SIZE - 1, 0],
+      [0, SIZE - 1],
+      [SIZE - 1, SIZE - 1],
+      [512, 40],
+    ]) {
       check(isSeed(pixel(x, y)), `${name}: pixel ${x},${y} is ${pixel(x, y)}, want ${seedColor}`);
     }
     check(white > SIZE * SIZE * 0.03, `${name}: only ${white} white pixels; the mark is missing`);

@@ -10,7 +10,11 @@ jest.setTimeout(60_000);
 const root = path.resolve(__dirname, '..');
 
 function parsedConfig(configFile: string): ts.ParsedCommandLine {
-  const parsed = ts.getParsedCommandLineOfConfigFile(configFile, {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
+  const parsed = ts.getParsedCommandLineOfConfigFile(
+    configFile,
+    {},
+    { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} },
+  );
   if (!parsed) throw new Error(`Cannot read ${configFile}`);
   return parsed;
 }

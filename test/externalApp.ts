@@ -6,7 +6,10 @@ import { externalApp, type AppStart } from '../modules/external-app';
  * handed. The addresses handed to it before are forgotten.
  */
 export function answerAppStarts(answer: (address: string) => AppStart) {
-  jest.mocked(externalApp.open).mockClear().mockImplementation(async (address) => answer(address));
+  jest
+    .mocked(externalApp.open)
+    .mockClear()
+    .mockImplementation(async (address) => answer(address));
 }
 
 /** The addresses handed to the native module, in order. */

@@ -52,11 +52,15 @@ describe('a tool the tests need', () => {
   });
 
   test('stops the run with its message alone, without a stack trace', () => {
-    const run = spawnSync(process.execPath, ['--require', 'tsx/cjs', '-e', "require('./test/globalSetup.ts').default()"], {
-      cwd: path.resolve(__dirname, '..'),
-      env: { ...process.env, PATH: toolsBut('openssl') },
-      encoding: 'utf8',
-    });
+    const run = spawnSync(
+      process.execPath,
+      ['--require', 'tsx/cjs', '-e', "require('./test/globalSetup.ts').default()"],
+      {
+        cwd: path.resolve(__dirname, '..'),
+        env: { ...process.env, PATH: toolsBut('openssl') },
+        encoding: 'utf8',
+      },
+    );
     expect(run.status).toBe(1);
     expect(run.stderr).toBe(
       "The tests need openssl to make the test web app's certificates: install it (apt-get install openssl, brew install openssl).\n",

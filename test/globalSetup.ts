@@ -10,9 +10,21 @@ export class SetupError extends Error {}
 
 // Without them, dozens of tests would fail one by one with a bare ENOENT.
 const TOOLS = [
-  { command: 'openssl', args: ['version'], why: "to make the test web app's certificates", apt: 'openssl', brew: 'openssl' },
+  {
+    command: 'openssl',
+    args: ['version'],
+    why: "to make the test web app's certificates",
+    apt: 'openssl',
+    brew: 'openssl',
+  },
   { command: 'bash', args: ['--version'], why: 'to run e2e/run.sh', apt: 'bash', brew: 'bash' },
-  { command: 'git', args: ['--version'], why: 'to check that react-native-webview is patched', apt: 'git', brew: 'git' },
+  {
+    command: 'git',
+    args: ['--version'],
+    why: 'to check that react-native-webview is patched',
+    apt: 'git',
+    brew: 'git',
+  },
   {
     command: 'javac',
     args: ['-version'],
@@ -32,7 +44,10 @@ export function requireTools(env: NodeJS.ProcessEnv = process.env): void {
   if (unusable.length > 0) {
     throw new SetupError(
       unusable
-        .map(({ command, why, apt, brew }) => `The tests need ${command} ${why}: install it (apt-get install ${apt}, brew install ${brew}).`)
+        .map(
+          ({ command, why, apt, brew }) =>
+            `The tests need ${command} ${why}: install it (apt-get install ${apt}, brew install ${brew}).`,
+        )
         .join('\n'),
     );
   }

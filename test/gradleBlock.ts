@@ -4,7 +4,10 @@ export function gradleBlock(gradle: string, name: string): string[] {
   if (!start) throw new Error(`no ${name} block`);
   const lines: string[] = [];
   let depth = 1;
-  for (const line of gradle.slice(start.index + start[0].length).split('\n').map((text) => text.trim())) {
+  for (const line of gradle
+    .slice(start.index + start[0].length)
+    .split('\n')
+    .map((text) => text.trim())) {
     depth += (line.match(/\{/g) ?? []).length - (line.match(/\}/g) ?? []).length;
     if (depth <= 0) return lines;
     if (line !== '' && !line.startsWith('//')) lines.push(line);

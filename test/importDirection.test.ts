@@ -8,7 +8,10 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 
 /** The project's own code, tests left out: a test may drive the whole app from where it sits. */
-const sources = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8' })
+const sources = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
+  cwd: root,
+  encoding: 'utf8',
+})
   .split('\n')
   .filter((file) => /\.(ts|tsx|js)$/.test(file) && !/\.test\.tsx?$/.test(file) && fs.existsSync(path.join(root, file)));
 
@@ -23,7 +26,8 @@ function importsOf(file: string): string[] {
     .filter((specifier) => specifier.startsWith('.'))
     .map((specifier) => {
       const base = path.join(path.dirname(file), specifier);
-      const isFile = (candidate: string) => fs.statSync(path.join(root, candidate), { throwIfNoEntry: false })?.isFile();
+      const isFile = (candidate: string) =>
+        fs.statSync(path.join(root, candidate), { throwIfNoEntry: false })?.isFile();
       const found = EXTENSIONS.map((ext) => base + ext).find(isFile);
       if (found === undefined) throw new Error(`${file} imports ${specifier}, which is no file`);
       return found;
@@ -36,7 +40,9 @@ const folderOf = (file: string) => path.dirname(file);
 const folderImports = new Map<string, Set<string>>();
 for (const file of sources) {
   const from = folderOf(file);
-  for (const target of importsOf(file).map(folderOf).filter((to) => to !== from)) {
+  for (const target of importsOf(file)
+    .map(folderOf)
+    .filter((to) => to !== from)) {
     folderImports.set(from, (folderImports.get(from) ?? new Set()).add(target));
   }
 }

@@ -84,7 +84,10 @@ function statementsOf(code: string, structure: string): KotlinBlock {
     if (depth !== 0 || (char !== '\n' && char !== ';')) continue;
     const before = structure.slice(start, i).trimEnd();
     const after = structure.slice(i + 1).trimStart();
-    if (char === '\n' && (/(&&|\|\||[=.,(:+-])$/.test(before) || /^(\.|\?\.|&&|\|\||\?:|else\b|catch\b|finally\b|\{)/.test(after))) {
+    if (
+      char === '\n' &&
+      (/(&&|\|\||[=.,(:+-])$/.test(before) || /^(\.|\?\.|&&|\|\||\?:|else\b|catch\b|finally\b|\{)/.test(after))
+    ) {
       continue;
     }
     const statement = code.slice(start, i).replace(/\s+/g, ' ').trim();
@@ -161,7 +164,10 @@ export function statementsInOrder(statements: string[], ...patterns: RegExp[]): 
   let from = 0;
   return patterns.map((pattern) => {
     const at = statements.findIndex((statement, index) => index >= from && pattern.test(statement));
-    if (at < 0) throw new Error(`no statement matches ${pattern} after ${JSON.stringify(statements.slice(0, from))} in ${JSON.stringify(statements)}`);
+    if (at < 0)
+      throw new Error(
+        `no statement matches ${pattern} after ${JSON.stringify(statements.slice(0, from))} in ${JSON.stringify(statements)}`,
+      );
     from = at + 1;
     return pattern.exec(statements[at])!.slice(1);
   });

@@ -5,7 +5,16 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 const root = path.resolve(__dirname, '..');
-const PROJECT_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'index.ts', 'config', 'assets', 'src', 'modules'];
+const PROJECT_FILES = [
+  'app.config.ts',
+  'package.json',
+  'tsconfig.json',
+  'index.ts',
+  'config',
+  'assets',
+  'src',
+  'modules',
+];
 
 /** The env files a copy of the project holds (name to content); without them, builds load none. */
 export type EnvFiles = Record<string, string>;
@@ -122,7 +131,6 @@ export function evaluateConfig(env: Record<string, string>): { config?: Record<s
   }
 }
 
-
 /**
  * Runs the step every Gradle build of the app runs first (expo-constants'
  * `createExpoConfig` task): it evaluates the app config in the build's
@@ -140,7 +148,9 @@ export async function writeAppConfigAsGradleDoes(
   const script = path.join(root, 'node_modules/expo-constants/scripts/getAppConfig.js');
   const { status, output } = await runCommand('node', [script, project, assets], project, env, envFiles !== undefined);
   const file = path.join(assets, 'app.config');
-  const appConfig = fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>) : undefined;
+  const appConfig = fs.existsSync(file)
+    ? (JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>)
+    : undefined;
   fs.rmSync(assets, { recursive: true });
   return { status, output, appConfig };
 }

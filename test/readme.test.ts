@@ -87,7 +87,9 @@ const namedFolders = new Set(
   }),
 );
 
-const foldersToName = projectFolders.filter((folder) => !NAMED_AS_A_WHOLE.some((whole) => `${folder}/`.startsWith(whole)));
+const foldersToName = projectFolders.filter(
+  (folder) => !NAMED_AS_A_WHOLE.some((whole) => `${folder}/`.startsWith(whole)),
+);
 
 test.each(foldersToName)('the map names the folder %s', (folder) => {
   expect(namedFolders.has(folder)).toBe(true);

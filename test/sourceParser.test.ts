@@ -15,12 +15,17 @@ test('a walk takes each unknown condition both ways, and a known one its own way
     { conditions: ['a.ok()'], calls: ['a.ok()', 'b.go()'], returned: '1' },
     { conditions: ['!a.ok()'], calls: ['a.ok()', 'b.stop()'], returned: '2' },
   ]);
-  expect(await walk('if (a == null) { return 0; } return a.size();', { args: ['null'] })).toEqual([{ conditions: [], calls: [], returned: '0' }]);
-  expect(await walk('if (a == null) { return 0; } return a.size();', { nonNull: ['a'] })).toEqual([{ conditions: [], calls: ['a.size()'], returned: 'a.size()' }]);
+  expect(await walk('if (a == null) { return 0; } return a.size();', { args: ['null'] })).toEqual([
+    { conditions: [], calls: [], returned: '0' },
+  ]);
+  expect(await walk('if (a == null) { return 0; } return a.size();', { nonNull: ['a'] })).toEqual([
+    { conditions: [], calls: ['a.size()'], returned: 'a.size()' },
+  ]);
 });
 
 test('a walk puts known values in, short-circuits, and asks the same test once a way', async () => {
-  const body = 'Object c = a.holder(); boolean off = c == null || c.get() == 0; if (!off) { return 1; } return b.ok() ? 2 : 3;';
+  const body =
+    'Object c = a.holder(); boolean off = c == null || c.get() == 0; if (!off) { return 1; } return b.ok() ? 2 : 3;';
   // A null holder: nothing is called on it.
   expect(await walk(body, { returns: { holder: 'null' } })).toEqual([
     { conditions: ['b.ok()'], calls: ['a.holder()', 'b.ok()'], returned: '2' },
@@ -38,7 +43,9 @@ test('a walk puts known values in, short-circuits, and asks the same test once a
 });
 
 test('a switch falls through to a break, a loop runs once or not at all, and a try its body or a catch', async () => {
-  const cases = await walk('switch (a.kind()) { case 1: b.one(); case 2: b.two(); break; default: b.other(); } return 0;');
+  const cases = await walk(
+    'switch (a.kind()) { case 1: b.one(); case 2: b.two(); break; default: b.other(); } return 0;',
+  );
   expect(cases.map(({ calls }) => calls.slice(1))).toEqual([['b.one()', 'b.two()'], ['b.two()'], ['b.other()'], []]);
   const loop = await walk('for (Object x : a.all()) { x.seen(); } return 0;');
   expect(loop.map(({ calls }) => calls)).toEqual([['a.all()', 'x.seen()'], ['a.all()']]);

@@ -11,7 +11,9 @@ let javaParser: Promise<Parser> | undefined;
 function parserForJava(): Promise<Parser> {
   javaParser ??= Parser.init()
     // Bytes rather than a path: for a path the library imports fs dynamically, which Jest refuses.
-    .then(() => Language.load(new Uint8Array(fs.readFileSync(packageFile('tree-sitter-java', 'tree-sitter-java.wasm')))))
+    .then(() =>
+      Language.load(new Uint8Array(fs.readFileSync(packageFile('tree-sitter-java', 'tree-sitter-java.wasm')))),
+    )
     .then((grammar) => new Parser().setLanguage(grammar));
   return javaParser;
 }
@@ -229,7 +231,11 @@ function valueOf(node: Node, walk: Walk): string {
       return `${term(valueOf(node.childForFieldName('object')!, walk))}.${node.childForFieldName('field')!.text}`;
     default:
       if (OPAQUE.has(node.type)) return squash(node.text);
-      return spliced(node, named(node).filter((child) => !child.type.endsWith('type') && child.type !== 'type_identifier'), walk);
+      return spliced(
+        node,
+        named(node).filter((child) => !child.type.endsWith('type') && child.type !== 'type_identifier'),
+        walk,
+      );
   }
 }
 
@@ -250,11 +256,16 @@ function runAll(statements: Node[], walk: Walk): Flow {
 /** A switch takes each of its cases (or none), falling through to the next until a break. */
 function runSwitch(node: Node, walk: Walk): Flow {
   const subject = valueOf(unwrap(node.childForFieldName('condition')!), walk);
-  const groups = named(node.childForFieldName('body')!).filter((group) => group.type === 'switch_block_statement_group');
+  const groups = named(node.childForFieldName('body')!).filter(
+    (group) => group.type === 'switch_block_statement_group',
+  );
   const start = groups.findIndex((group) => branch(walk, `${subject}: ${squash(named(group)[0].text)}`));
   if (start < 0) return 'next';
   for (const group of groups.slice(start)) {
-    const flow = runAll(named(group).filter((child) => child.type !== 'switch_label'), walk);
+    const flow = runAll(
+      named(group).filter((child) => child.type !== 'switch_label'),
+      walk,
+    );
     if (flow === 'out') return flow;
     if (flow === 'break') return 'next';
   }
@@ -303,7 +314,9 @@ function run(node: Node, walk: Walk): Flow {
     case 'try_statement': {
       const catches = named(node).filter((child) => child.type === 'catch_clause');
       const caught = catches.find((clause) => branch(walk, `catch ${squash(named(named(clause)[0])[0].text)}`));
-      const finished = caught ? run(caught.childForFieldName('body')!, walk) : run(node.childForFieldName('body')!, walk);
+      const finished = caught
+        ? run(caught.childForFieldName('body')!, walk)
+        : run(node.childForFieldName('body')!, walk);
       const finallyClause = named(node).find((child) => child.type === 'finally_clause');
       const after = finallyClause ? run(named(finallyClause)[0], walk) : 'next';
       return after === 'next' ? finished : after;
@@ -347,21 +360,35 @@ function pathsOf(method: Node, parameterNames: string[], assume: Assumptions): J
       returned: undefined,
     };
     run(body, walk);
-    for (let at = walk.decisions.length - 1; at >= known; at--) pending.push([...walk.decisions.slice(0, at), !walk.decisions[at]]);
-    const calls = walk.steps.flatMap((step) => (step.kind === 'call' ? [{ object: step.object, name: step.name, args: step.args }] : []));
+    for (let at = walk.decisions.length - 1; at >= known; at--)
+      pending.push([...walk.decisions.slice(0, at), !walk.decisions[at]]);
+    const calls = walk.steps.flatMap((step) =>
+      step.kind === 'call' ? [{ object: step.object, name: step.name, args: step.args }] : [],
+    );
     paths.push({ conditions: walk.conditions, steps: walk.steps, calls, returned: walk.returned, values: walk.values });
   }
   return paths;
 }
 
-const DEFAULTS: Record<string, string> = { boolean: 'false', int: '0', long: '0', short: '0', byte: '0', char: '0', float: '0', double: '0' };
+const DEFAULTS: Record<string, string> = {
+  boolean: 'false',
+  int: '0',
+  long: '0',
+  short: '0',
+  byte: '0',
+  char: '0',
+  float: '0',
+  double: '0',
+};
 
 function scope(node: Node): JavaScope {
   return {
     node,
     methods: (name) => methodsIn(node, name),
     invocations: (name) =>
-      node.descendantsOfType('method_invocation').filter((call): call is Node => call?.childForFieldName('name')?.text === name),
+      node
+        .descendantsOfType('method_invocation')
+        .filter((call): call is Node => call?.childForFieldName('name')?.text === name),
     fields: () => {
       // A file's: its first class's.
       const owner = node.type === 'program' ? named(node).find((child) => child.type === 'class_declaration') : node;
@@ -373,7 +400,10 @@ function scope(node: Node): JavaScope {
           .flatMap((field) =>
             field.childrenForFieldName('declarator').map((declarator): [string, string] => {
               const value = declarator!.childForFieldName('value');
-              return [declarator!.childForFieldName('name')!.text, value ? squash(value.text) : (DEFAULTS[field.childForFieldName('type')!.text] ?? 'null')];
+              return [
+                declarator!.childForFieldName('name')!.text,
+                value ? squash(value.text) : (DEFAULTS[field.childForFieldName('type')!.text] ?? 'null'),
+              ];
             }),
           ),
       );
@@ -392,7 +422,9 @@ function scope(node: Node): JavaScope {
 
 function javaMethod(node: Node): JavaMethod {
   const body = node.childForFieldName('body');
-  const parameters = named(node.childForFieldName('parameters')!).filter((parameter) => parameter.type === 'formal_parameter');
+  const parameters = named(node.childForFieldName('parameters')!).filter(
+    (parameter) => parameter.type === 'formal_parameter',
+  );
   const parameterNames = parameters.map((parameter) => parameter.childForFieldName('name')!.text);
   return {
     ...scope(node),
@@ -412,7 +444,10 @@ function javaMethod(node: Node): JavaMethod {
 function methodsIn(node: Node, name: string | undefined): JavaMethod[] {
   return node
     .descendantsOfType('method_declaration')
-    .filter((method): method is Node => method !== null && (name === undefined || method.childForFieldName('name')?.text === name))
+    .filter(
+      (method): method is Node =>
+        method !== null && (name === undefined || method.childForFieldName('name')?.text === name),
+    )
     .map(javaMethod);
 }
 

@@ -27,17 +27,20 @@ test.each(workflows)('actionlint finds nothing in %s', async (file) => {
 });
 
 test('actionlint does report a faulty workflow', async () => {
-  const faulty = 'on: push\njobs:\n  a:\n    runs-on: ubuntu-latest\n    env:\n      X: ${{ runner.temp }}\n    steps:\n      - run: echo\n';
+  const faulty =
+    'on: push\njobs:\n  a:\n    runs-on: ubuntu-latest\n    env:\n      X: ${{ runner.temp }}\n    steps:\n      - run: echo\n';
   const results = await runLint(faulty, 'faulty.yml');
-  expect(results.map((result) => result.message)).toEqual([expect.stringContaining('context "runner" is not allowed here')]);
+  expect(results.map((result) => result.message)).toEqual([
+    expect.stringContaining('context "runner" is not allowed here'),
+  ]);
 });
 
 type Step = { name?: string; uses?: string; run?: string; if?: string; id?: string; with?: Record<string, unknown> };
 
 const stepsOf = (file: string): Step[] =>
-  Object.values(parse(fs.readFileSync(path.join(workflowsDir, file), 'utf8')).jobs as Record<string, { steps: Step[] }>).flatMap(
-    (job) => job.steps,
-  );
+  Object.values(
+    parse(fs.readFileSync(path.join(workflowsDir, file), 'utf8')).jobs as Record<string, { steps: Step[] }>,
+  ).flatMap((job) => job.steps);
 
 // Each action's current major, whose action.yml runs on Node 24.
 const ACTIONS: Record<string, string> = {
@@ -111,7 +114,11 @@ describe('the release job', () => {
   });
 
   test('with both set it goes on, passing the application id to the build steps', () => {
-    expect(runHostCheck(settings)).toMatchObject({ status: 0, stdout: '', passedOn: 'VELMORA_APP_ID=org.example.shop\n' });
+    expect(runHostCheck(settings)).toMatchObject({
+      status: 0,
+      stdout: '',
+      passedOn: 'VELMORA_APP_ID=org.example.shop\n',
+    });
   });
 
   test('takes both from the repository variables', () => {
@@ -133,7 +140,9 @@ describe('the device flows job', () => {
     expect(job.env.VELMORA_HOST).toBe(`localhost:${WEB_PORT}`);
     // The host whose links the open-link flow hands the app, which its App Link filter claims.
     expect(job.env.VELMORA_HOST).toBe(`${LINK_HOST}:${WEB_PORT}`);
-    const certificates = indexOf(runs(/make-certificates\.ts[\s\S]*VELMORA_E2E_CA_FILE=\$dir\/ca\.pem" >> "\$GITHUB_ENV"/));
+    const certificates = indexOf(
+      runs(/make-certificates\.ts[\s\S]*VELMORA_E2E_CA_FILE=\$dir\/ca\.pem" >> "\$GITHUB_ENV"/),
+    );
     const prebuild = indexOf(runs(/^npx expo prebuild --platform android --no-install$/));
     const assemble = indexOf(runs(/\.\/gradlew assembleE2e -PreactNativeArchitectures=x86_64$/));
     expect(certificates).toBeGreaterThan(indexOf(runs(/^npm ci$/)));
@@ -211,7 +220,11 @@ SCRIPT
   });
 
   test('the emulator is the one the docs name, for the APK built, with KVM, from a cached snapshot', () => {
-    const avd = (step: Step) => ({ apiLevel: step.with?.['api-level'], target: step.with?.target, arch: step.with?.arch });
+    const avd = (step: Step) => ({
+      apiLevel: step.with?.['api-level'],
+      target: step.with?.target,
+      arch: step.with?.arch,
+    });
     expect(emulatorSteps).toHaveLength(2);
     const [snapshot, flows] = emulatorSteps;
     // The flows boot the AVD and snapshot that the first step made and the cache keeps.
@@ -223,20 +236,28 @@ SCRIPT
     expect(cache?.uses).toBe('actions/cache@v5');
     // Another AVD is another cache entry.
     const { apiLevel, target, arch } = avd(flows);
-    expect(String(cache?.with?.key).split('-')).toEqual(expect.arrayContaining([String(apiLevel), String(target), String(arch)]));
+    expect(String(cache?.with?.key).split('-')).toEqual(
+      expect.arrayContaining([String(apiLevel), String(target), String(arch)]),
+    );
     // The APK's own architecture, so that it runs without ARM translation.
-    const built = /\.\/gradlew assembleE2e -PreactNativeArchitectures=(\S+)$/m.exec(steps.map((step) => step.run ?? '').join('\n'))?.[1];
+    const built = /\.\/gradlew assembleE2e -PreactNativeArchitectures=(\S+)$/m.exec(
+      steps.map((step) => step.run ?? '').join('\n'),
+    )?.[1];
     expect(arch).toBe(built);
     // Google APIs without the Play Store: the renderer flow needs `adb root`.
     expect(target).toBe('google_apis');
-    const named = [...fs.readFileSync(path.join(__dirname, '../docs/device-flows.md'), 'utf8').matchAll(/an API (\d+) Google APIs (\w+) (?:image|emulator)/g)];
+    const named = [
+      ...fs
+        .readFileSync(path.join(__dirname, '../docs/device-flows.md'), 'utf8')
+        .matchAll(/an API (\d+) Google APIs (\w+) (?:image|emulator)/g),
+    ];
     expect(named.map(([, level, namedArch]) => [Number(level), namedArch])).toEqual([
       [apiLevel, arch],
       [apiLevel, arch],
     ]);
-    expect(indexOf(runs(/KERNEL=="kvm", GROUP="kvm", MODE="0666"[\s\S]*udevadm trigger --name-match=kvm/))).toBeLessThan(
-      steps.indexOf(snapshot),
-    );
+    expect(
+      indexOf(runs(/KERNEL=="kvm", GROUP="kvm", MODE="0666"[\s\S]*udevadm trigger --name-match=kvm/)),
+    ).toBeLessThan(steps.indexOf(snapshot));
   });
 
   test('the flows run as one script line, and their results are kept even when one fails', () => {

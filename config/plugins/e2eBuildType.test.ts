@@ -27,7 +27,6 @@ function files(dir: string): Map<string, string> {
   );
 }
 
-
 test('without the setting, the project has no test build', () => {
   expect(readText(plain, 'app/build.gradle')).not.toMatch(/\be2e\b/);
   expect(fs.existsSync(path.join(plain, 'app/src/e2e'))).toBe(false);
@@ -80,7 +79,7 @@ test('the e2e build type is the release build, debuggable and signed with the de
   expect(gradle.indexOf('initWith buildTypes.release')).toBeGreaterThan(gradle.lastIndexOf('crunchPngs'));
 });
 
-test("its C++ is built the way React Native builds its own debuggable type that links release libraries", () => {
+test('its C++ is built the way React Native builds its own debuggable type that links release libraries', () => {
   // debugOptimized in React Native's Gradle plugin: the same fallback, the same CMake build type.
   const debugOptimized = /maybeCreate\("debugOptimized"\)\.apply \{([\s\S]*?)\n {18}\}/.exec(
     gradlePluginSource('utils/AgpConfiguratorUtils.kt'),
@@ -88,14 +87,17 @@ test("its C++ is built the way React Native builds its own debuggable type that 
   expect(debugOptimized).toContain('matchingFallbacks += listOf("release")');
   const cmakeArguments = (text: string) => [...text.matchAll(/arguments[ (]"(-D[^"]+)"/g)].map((match) => match[1]);
   expect(cmakeArguments(debugOptimized ?? '')).toEqual(['-DCMAKE_BUILD_TYPE=Release']);
-  expect(cmakeArguments(gradleBlock(gradleBlock(readText(e2e, 'app/build.gradle'), 'e2e').join('\n'), 'cmake').join('\n'))).toEqual(cmakeArguments(debugOptimized ?? ''));
+  expect(
+    cmakeArguments(gradleBlock(gradleBlock(readText(e2e, 'app/build.gradle'), 'e2e').join('\n'), 'cmake').join('\n')),
+  ).toEqual(cmakeArguments(debugOptimized ?? ''));
 });
 
 test('the e2e build embeds its JS bundle: React Native bundles every variant but its debuggable ones', () => {
   const extension = gradlePluginSource('ReactExtension.kt');
-  const defaults = /debuggableVariants: ListProperty<String> =\s*objects\.listProperty\(String::class\.java\)\.convention\(listOf\(([^)]*)\)\)/.exec(
-    extension,
-  )?.[1];
+  const defaults =
+    /debuggableVariants: ListProperty<String> =\s*objects\.listProperty\(String::class\.java\)\.convention\(listOf\(([^)]*)\)\)/.exec(
+      extension,
+    )?.[1];
   expect(defaults).toBe('"debug", "debugOptimized"');
   const gradle = readText(e2e, 'app/build.gradle');
   expect(gradle.split('\n').filter((line) => /^\s*debuggableVariants\b/.test(line))).toEqual([]);
@@ -115,7 +117,9 @@ test('its network security config is the release one plus debug overrides that t
   expect(trusted).toEqual([expect.stringMatching(/^@raw\/\w+$/)]);
   expect(config).toMatch(/<base-config cleartextTrafficPermitted="false">/);
   // That resource is the CA the setting named.
-  expect(readText(e2e, `app/src/e2e/res/raw/${trusted[0].slice('@raw/'.length)}.pem`)).toBe(fs.readFileSync(caFile, 'utf8'));
+  expect(readText(e2e, `app/src/e2e/res/raw/${trusted[0].slice('@raw/'.length)}.pem`)).toBe(
+    fs.readFileSync(caFile, 'utf8'),
+  );
 });
 
 const missingCa = path.join(os.tmpdir(), 'velmora-no-such-ca.pem');

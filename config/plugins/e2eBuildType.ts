@@ -37,7 +37,6 @@ android {
 }
 `;
 
-
 // debug-overrides apply only while the app is debuggable, as the e2e build is.
 const DEBUG_OVERRIDES = `  <debug-overrides>
     <!-- Test builds only: also the test web server's certificate authority. -->
@@ -79,10 +78,14 @@ export const withE2eBuildType: ConfigPlugin<string | undefined> = (config, caFil
     const gradle = mod.modResults.contents;
     const hasE2e = /^\s*e2e \{/m.test(gradle);
     if (caFile === undefined && hasE2e) {
-      throw new TemplateShapeError('withE2eBuildType', `app/build.gradle has the e2e build type, and ${E2E_CA_SETTING} is not set`);
+      throw new TemplateShapeError(
+        'withE2eBuildType',
+        `app/build.gradle has the e2e build type, and ${E2E_CA_SETTING} is not set`,
+      );
     }
     if (caFile === undefined || gradle.includes(E2E_BUILD_TYPE)) return mod;
-    if (hasE2e) throw new TemplateShapeError('withE2eBuildType', 'app/build.gradle has an e2e build type of another shape');
+    if (hasE2e)
+      throw new TemplateShapeError('withE2eBuildType', 'app/build.gradle has an e2e build type of another shape');
     mod.modResults.contents += E2E_BUILD_TYPE;
     return mod;
   });

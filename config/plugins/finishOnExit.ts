@@ -24,7 +24,10 @@ export const withFinishOnExit: ConfigPlugin = (config) =>
     const activity = mod.modResults;
     if (activity.language === 'kt' && activity.contents.includes(FINISH_ON_EXIT)) return mod;
     if (activity.language !== 'kt' || !TEMPLATE_DEFAULT_BACK.test(activity.contents)) {
-      throw new TemplateShapeError('withFinishOnExit', 'MainActivity.kt no longer has the template\'s invokeDefaultOnBackPressed');
+      throw new TemplateShapeError(
+        'withFinishOnExit',
+        "MainActivity.kt no longer has the template's invokeDefaultOnBackPressed",
+      );
     }
     activity.contents = activity.contents.replace(TEMPLATE_DEFAULT_BACK, FINISH_ON_EXIT);
     return mod;

@@ -32,7 +32,8 @@ const RELEASE_SIGNING_CONFIG = `
 // The template signs release builds with the debug key; its comments say to replace it.
 const TEMPLATE_RELEASE_SIGNING = /release \{\n(?:\s*\/\/.*\n)*\s*signingConfig signingConfigs\.debug\n/;
 const DEBUG_SIGNING_CONFIG = /(signingConfigs \{\n\s*debug \{[^}]*\})/;
-const RELEASE_SIGNING = 'release {\n            signingConfig signingConfigs.release.storeFile ? signingConfigs.release : null\n';
+const RELEASE_SIGNING =
+  'release {\n            signingConfig signingConfigs.release.storeFile ? signingConfigs.release : null\n';
 
 /**
  * Release builds are signed with the upload key named by the settings above,

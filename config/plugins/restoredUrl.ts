@@ -6,7 +6,8 @@ import { CLASS_END, TemplateShapeError } from './templateShape';
 const SAVED_URL_KEY = 'velmora.displayedUrl';
 
 /** What the template's onCreate ends with: the saved state is not handed on. */
-const ON_CREATE_END = /(\n {2}override fun onCreate\(savedInstanceState: Bundle\?\) \{\n[\s\S]*?)(\n {4}super\.onCreate\(null\)\n {2}\}\n)/;
+const ON_CREATE_END =
+  /(\n {2}override fun onCreate\(savedInstanceState: Bundle\?\) \{\n[\s\S]*?)(\n {4}super\.onCreate\(null\)\n {2}\}\n)/;
 
 const READ_SAVED_URL = `
     // React Native starts afresh either way; of the saved state it gets the
@@ -23,7 +24,8 @@ const READ_SAVED_URL = `
     intent.data = null`;
 
 /** The template's delegate, an object with an empty body. */
-const DELEGATE = /(object : DefaultReactActivityDelegate\(\s*this,\s*mainComponentName,\s*fabricEnabled\s*\)\s*\{)(\}\))/;
+const DELEGATE =
+  /(object : DefaultReactActivityDelegate\(\s*this,\s*mainComponentName,\s*fabricEnabled\s*\)\s*\{)(\}\))/;
 
 const LAUNCH_OPTIONS = `
             // The root component's initial props; Expo's wrapper hands on what this delegate composes.
@@ -94,18 +96,21 @@ export const withRestoredUrl: ConfigPlugin = (config) =>
   withMainActivity(config, (mod) => {
     const activity = mod.modResults;
     let contents = activity.contents;
-    if (activity.language === 'kt' && [READ_SAVED_URL, LAUNCH_OPTIONS, SAVE_URL].every((part) => contents.includes(part))) {
+    if (
+      activity.language === 'kt' &&
+      [READ_SAVED_URL, LAUNCH_OPTIONS, SAVE_URL].every((part) => contents.includes(part))
+    ) {
       return mod;
     }
     if (activity.language !== 'kt' || !contents.includes('class MainActivity : ReactActivity()')) {
       fail('the shape of the template');
     }
     if (/fun (onSaveInstanceState|getLaunchOptions|onNewIntent)\(|restoredUrl|launchLink/.test(contents)) {
-      fail('the template\'s saved state: it saves or passes on state of its own');
+      fail("the template's saved state: it saves or passes on state of its own");
     }
-    if (!ON_CREATE_END.test(contents)) fail('the template\'s onCreate, ending with super.onCreate(null)');
-    if (!DELEGATE.test(contents)) fail('the template\'s delegate object');
-    if (!CLASS_END.test(contents)) fail('the template\'s end of class');
+    if (!ON_CREATE_END.test(contents)) fail("the template's onCreate, ending with super.onCreate(null)");
+    if (!DELEGATE.test(contents)) fail("the template's delegate object");
+    if (!CLASS_END.test(contents)) fail("the template's end of class");
     contents = contents.replace(ON_CREATE_END, `$1${READ_SAVED_URL}$2`);
     contents = contents.replace(DELEGATE, `$1${LAUNCH_OPTIONS}$2`);
     contents = contents.replace(CLASS_END, `\n${SAVE_URL}}\n`);

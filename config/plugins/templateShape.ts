@@ -12,6 +12,8 @@ export class TemplateShapeError extends Error {
   override name = 'ConfigError';
 
   constructor(plugin: string, problem: string) {
-    super(`${plugin}: ${problem}. If android/ was generated before, run plain \`npx expo prebuild\`, which generates it afresh`);
+    super(
+      `${plugin}: ${problem}. If android/ was generated before, run plain \`npx expo prebuild\`, which generates it afresh`,
+    );
   }
 }

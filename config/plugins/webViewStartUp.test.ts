@@ -28,7 +28,6 @@ beforeAll(async () => {
   appGradle = readText(android, 'app/build.gradle');
 });
 
-
 /** The function of that name, declared once in the file, as a member of the file's class. */
 function member(source: string, owner: string, name: string) {
   const found = kotlinFunctions(source, name);
@@ -80,9 +79,13 @@ test('in onCreate, only the part that needs no UI thread is started, on a thread
     ),
   );
   expect(task).toBeDefined();
-  expect(statements.slice(1)).toEqual([`${guard} { androidx.webkit.WebViewCompat.startUpWebView(this, ${config}) {} }`]);
+  expect(statements.slice(1)).toEqual([
+    `${guard} { androidx.webkit.WebViewCompat.startUpWebView(this, ${config}) {} }`,
+  ]);
   expect(mainApplication).toMatch(
-    new RegExp(`\\n {2}@androidx\\.annotation\\.OptIn\\(markerClass = \\[androidx\\.webkit\\.WebViewCompat\\.ExperimentalAsyncStartUp::class\\]\\)\\n {2}private fun ${run}\\(`),
+    new RegExp(
+      `\\n {2}@androidx\\.annotation\\.OptIn\\(markerClass = \\[androidx\\.webkit\\.WebViewCompat\\.ExperimentalAsyncStartUp::class\\]\\)\\n {2}private fun ${run}\\(`,
+    ),
   );
   expect(mainApplication.match(new RegExp(`^ {2}private var ${pending} = false$`, 'gm'))).toHaveLength(1);
 });
@@ -107,7 +110,9 @@ test("the engine's UI-thread start-up runs once, posted from the launch window's
   const onDraw = kotlinFunctions(mainApplication, 'onDraw');
   expect(onDraw.map((declared) => declared.owner)).toEqual(['object : android.view.ViewTreeObserver.OnDrawListener']);
   // Posted: it runs once this frame is drawn; the listener goes, and the start-up runs if still pending.
-  expect(onDraw[0].statements).toEqual([expect.stringMatching(/^android\.os\.Handler\(android\.os\.Looper\.getMainLooper\(\)\)\.post \{/)]);
+  expect(onDraw[0].statements).toEqual([
+    expect.stringMatching(/^android\.os\.Handler\(android\.os\.Looper\.getMainLooper\(\)\)\.post \{/),
+  ]);
   const [posted] = blocksOf(onDraw[0], 0);
   statementsInOrder(
     posted.statements,
@@ -127,7 +132,7 @@ test('the main process is the one named after the package, on every API level fr
     application(mainProcess).statements,
     new RegExp(
       '^val (\\w+) = if \\(android\\.os\\.Build\\.VERSION\\.SDK_INT >= 28\\) \\{ Application\\.getProcessName\\(\\) \\} ' +
-        "else \\{ java\\.io\\.File\\(\"/proc/self/cmdline\"\\)\\.readText\\(\\)\\.substringBefore\\('\\\\u0000'\\) \\}$",
+        'else \\{ java\\.io\\.File\\("/proc/self/cmdline"\\)\\.readText\\(\\)\\.substringBefore\\(\'\\\\u0000\'\\) \\}$',
     ),
   );
   expect(application(mainProcess).statements.slice(1)).toEqual([`return ${process} == packageName`]);
@@ -159,7 +164,11 @@ test('a failure of the start-up, on either thread, is a warning in the log and n
   const block = parameter(parameters);
   expect(parameters).toBe(`(${block}: () -> Unit)`);
   expect(statements).toEqual([
-    expect.stringMatching(new RegExp(`^try \\{ ${block}\\(\\) \\} catch \\((\\w+): Exception\\) \\{ android\\.util\\.Log\\.w\\([^{}]*, \\1\\) \\}$`)),
+    expect.stringMatching(
+      new RegExp(
+        `^try \\{ ${block}\\(\\) \\} catch \\((\\w+): Exception\\) \\{ android\\.util\\.Log\\.w\\([^{}]*, \\1\\) \\}$`,
+      ),
+    ),
   ]);
 });
 
@@ -196,15 +205,22 @@ test('the start-up calls are written for the androidx.webkit version react-nativ
   expect(moved).toBeUndefined();
   const standIns = path.join(__dirname, '../../test/native/standins/androidx/webkit');
   for (const file of ['WebViewCompat.java', 'WebViewStartUpConfig.java', 'WebViewStartUpResult.java']) {
-    expect(fs.readFileSync(path.join(standIns, file), 'utf8')).toContain(`(androidx.webkit ${WEBKIT_VERSION_WRITTEN_FOR}, the version react-native-webview`);
+    expect(fs.readFileSync(path.join(standIns, file), 'utf8')).toContain(
+      `(androidx.webkit ${WEBKIT_VERSION_WRITTEN_FOR}, the version react-native-webview`,
+    );
   }
 });
 
 describe('on a project of another shape, the plugin fails the build', () => {
   const fromTemplate = (file: string) =>
-    execFileSync('tar', ['-xzOf', require.resolve('expo/template.tgz'), `package/android/app/${file}`], { encoding: 'utf8' });
+    execFileSync('tar', ['-xzOf', require.resolve('expo/template.tgz'), `package/android/app/${file}`], {
+      encoding: 'utf8',
+    });
 
-  async function run(mod: 'mainApplication' | 'mainActivity' | 'appBuildGradle', modResults: { language: string; contents: string }) {
+  async function run(
+    mod: 'mainApplication' | 'mainActivity' | 'appBuildGradle',
+    modResults: { language: string; contents: string },
+  ) {
     const config = withWebViewStartUp({ name: BRAND.name, slug: BRAND.slug }) as ExportedConfig;
     const change = config.mods?.android?.[mod];
     if (!change) throw new Error(`the plugin registers no ${mod} change`);
@@ -217,13 +233,17 @@ describe('on a project of another shape, the plugin fails the build', () => {
     const changed = await run('mainActivity', { language: 'kt', contents: template });
     const classBody = template.slice(0, template.lastIndexOf('}'));
     expect(changed.startsWith(classBody)).toBe(true);
-    expect(squashCode(changed.slice(classBody.length))).toMatch(/^ override fun onAttachedToWindow\(\) \{ [^}]* \} \} $/);
+    expect(squashCode(changed.slice(classBody.length))).toMatch(
+      /^ override fun onAttachedToWindow\(\) \{ [^}]* \} \} $/,
+    );
   });
 
   test('a MainActivity with an onAttachedToWindow of its own', async () => {
     const own = withLineAddedTo(mainActivity, 'onAttachedToWindow');
     expect(own).not.toBe(mainActivity);
-    await expect(run('mainActivity', { language: 'kt', contents: own })).rejects.toThrow('withWebViewStartUp: MainActivity.kt');
+    await expect(run('mainActivity', { language: 'kt', contents: own })).rejects.toThrow(
+      'withWebViewStartUp: MainActivity.kt',
+    );
   });
 
   test("on the template it changes MainApplication's onCreate and end only", async () => {
@@ -238,20 +258,36 @@ describe('on a project of another shape, the plugin fails the build', () => {
   });
 
   test.each([
-    ['a MainApplication that starts the web view up its own way', () => withLineAddedTo(mainApplication, startUp().start)],
+    [
+      'a MainApplication that starts the web view up its own way',
+      () => withLineAddedTo(mainApplication, startUp().start),
+    ],
     ['a Java MainApplication', () => fromTemplate('src/main/java/com/helloworld/MainApplication.kt'), 'java'],
     [
       'an onCreate that does something before super.onCreate()',
-      () => fromTemplate('src/main/java/com/helloworld/MainApplication.kt').replace('    super.onCreate()\n', '    setTheme(0)\n    super.onCreate()\n'),
+      () =>
+        fromTemplate('src/main/java/com/helloworld/MainApplication.kt').replace(
+          '    super.onCreate()\n',
+          '    setTheme(0)\n    super.onCreate()\n',
+        ),
     ],
   ])('%s', async (_shape, contents, language = 'kt') => {
-    await expect(run('mainApplication', { language, contents: contents() })).rejects.toThrow('withWebViewStartUp: MainApplication.kt');
+    await expect(run('mainApplication', { language, contents: contents() })).rejects.toThrow(
+      'withWebViewStartUp: MainApplication.kt',
+    );
   });
 
-  test('an app build.gradle without the template\'s react-android dependency', async () => {
+  test("an app build.gradle without the template's react-android dependency", async () => {
     const gradle = fromTemplate('build.gradle');
-    expect(await run('appBuildGradle', { language: 'groovy', contents: gradle })).toContain(`implementation("androidx.webkit:webkit:${WEBKIT_VERSION_WRITTEN_FOR}")`);
-    const other = gradle.replace('implementation("com.facebook.react:react-android")', 'implementation "com.facebook.react:react-android"');
-    await expect(run('appBuildGradle', { language: 'groovy', contents: other })).rejects.toThrow('withWebViewStartUp: app/build.gradle');
+    expect(await run('appBuildGradle', { language: 'groovy', contents: gradle })).toContain(
+      `implementation("androidx.webkit:webkit:${WEBKIT_VERSION_WRITTEN_FOR}")`,
+    );
+    const other = gradle.replace(
+      'implementation("com.facebook.react:react-android")',
+      'implementation "com.facebook.react:react-android"',
+    );
+    await expect(run('appBuildGradle', { language: 'groovy', contents: other })).rejects.toThrow(
+      'withWebViewStartUp: app/build.gradle',
+    );
   });
 });

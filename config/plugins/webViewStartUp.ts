@@ -128,7 +128,8 @@ export function libraryWebkitVersion(): string {
   const library = path.dirname(require.resolve('react-native-webview/package.json'));
   const properties = fs.readFileSync(path.join(library, 'android/gradle.properties'), 'utf8');
   const version = /^ReactNativeWebView_webkitVersion=(\d+\.\d+\.\d+)\s*$/m.exec(properties)?.[1];
-  if (!version) throw new Error('withWebViewStartUp: react-native-webview names no webkitVersion in its gradle.properties');
+  if (!version)
+    throw new Error('withWebViewStartUp: react-native-webview names no webkitVersion in its gradle.properties');
   return version;
 }
 
@@ -140,15 +141,24 @@ export const withWebViewStartUp: ConfigPlugin = (config) => {
   config = withMainApplication(config, (mod) => {
     const application = mod.modResults;
     const file = 'MainApplication.kt';
-    if (application.language === 'kt' && application.contents.includes(`super.onCreate()\n${START_UP_CALL}`) && application.contents.includes(START_UP)) {
+    if (
+      application.language === 'kt' &&
+      application.contents.includes(`super.onCreate()\n${START_UP_CALL}`) &&
+      application.contents.includes(START_UP)
+    ) {
       return mod;
     }
-    if (application.language !== 'kt' || !application.contents.includes('class MainApplication : Application(), ReactApplication {')) {
+    if (
+      application.language !== 'kt' ||
+      !application.contents.includes('class MainApplication : Application(), ReactApplication {')
+    ) {
       fail(file, 'the shape of the template');
     }
-    if (/startUpWebView/.test(application.contents)) fail(file, 'the template\'s onCreate: it starts the web view up itself');
-    if (!ON_CREATE_START.test(application.contents)) fail(file, 'the template\'s onCreate, starting with super.onCreate()');
-    if (!CLASS_END.test(application.contents)) fail(file, 'the template\'s end of class');
+    if (/startUpWebView/.test(application.contents))
+      fail(file, "the template's onCreate: it starts the web view up itself");
+    if (!ON_CREATE_START.test(application.contents))
+      fail(file, "the template's onCreate, starting with super.onCreate()");
+    if (!CLASS_END.test(application.contents)) fail(file, "the template's end of class");
     application.contents = application.contents
       .replace(ON_CREATE_START, `$1${START_UP_CALL}`)
       .replace(CLASS_END, `\n${START_UP}}\n`);
@@ -159,9 +169,10 @@ export const withWebViewStartUp: ConfigPlugin = (config) => {
     const gradle = mod.modResults;
     const webkit = `    implementation("androidx.webkit:webkit:${libraryWebkitVersion()}")\n`;
     if (gradle.language === 'groovy' && gradle.contents.includes(webkit)) return mod;
-    if (/androidx\.webkit:webkit:/.test(gradle.contents)) fail('app/build.gradle', 'the template\'s dependencies: it names another androidx.webkit');
+    if (/androidx\.webkit:webkit:/.test(gradle.contents))
+      fail('app/build.gradle', "the template's dependencies: it names another androidx.webkit");
     if (gradle.language !== 'groovy' || !REACT_ANDROID.test(gradle.contents)) {
-      fail('app/build.gradle', 'the template\'s react-android dependency');
+      fail('app/build.gradle', "the template's react-android dependency");
     }
     // The same version as the web view library's, which Gradle would pick anyway.
     gradle.contents = gradle.contents.replace(REACT_ANDROID, `$1${webkit}`);

@@ -29,7 +29,13 @@ export const withWhiteLaunchScreen: ConfigPlugin = (config) => {
     styles = setItem(styles, 'AppTheme', 'android:windowBackground', WHITE);
     styles = setItem(styles, 'Theme.App.SplashScreen', 'android:windowBackground', WHITE);
     styles = setItem(styles, 'Theme.App.SplashScreen', 'android:windowSplashScreenBackground', WHITE, '31');
-    styles = setItem(styles, 'Theme.App.SplashScreen', 'android:windowSplashScreenAnimatedIcon', '@android:color/transparent', '31');
+    styles = setItem(
+      styles,
+      'Theme.App.SplashScreen',
+      'android:windowSplashScreenAnimatedIcon',
+      '@android:color/transparent',
+      '31',
+    );
     mod.modResults = styles;
     return mod;
   });

@@ -20,14 +20,25 @@ beforeAll(async () => {
   // runs, from the project root, and links and lists in ExpoModulesPackageList.
   const output = execFileSync(
     'node',
-    ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'],
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'resolve',
+      '--platform',
+      'android',
+      '--json',
+    ],
     { cwd: path.dirname(android), encoding: 'utf8' },
   );
   resolved = JSON.parse(output) as Resolved;
 });
 
 const ownProjects = () =>
-  resolved.modules.flatMap((module) => module.projects).filter((project) => project.modules.some((m) => m.classifier === MODULE_CLASS));
+  resolved.modules
+    .flatMap((module) => module.projects)
+    .filter((project) => project.modules.some((m) => m.classifier === MODULE_CLASS));
 
 test('the generated project links the module from modules/external-app, as an Android library with its module class', () => {
   expect(readText(android, 'settings.gradle')).toContain('expoAutolinking.useExpoModules()');
@@ -44,7 +55,10 @@ test('the generated project links the module from modules/external-app, as an An
 
 test('the class it lists is the module, under the name and with the function the JS asks for', () => {
   const [project] = ownProjects();
-  const source = fs.readFileSync(path.join(project.sourceDir, 'src/main/java', `${MODULE_CLASS.replace(/\./g, '/')}.kt`), 'utf8');
+  const source = fs.readFileSync(
+    path.join(project.sourceDir, 'src/main/java', `${MODULE_CLASS.replace(/\./g, '/')}.kt`),
+    'utf8',
+  );
   expect(source).toMatch(/^package velmora\.externalapp$/m);
   expect(source).toMatch(/^class ExternalAppModule : Module\(\) \{$/m);
   const seam = fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8');

@@ -6,13 +6,55 @@ const HINT = 1_700_000_000_000_000;
 
 describe('decideBack', () => {
   test.each([
-    { when: 'with history, before any hint', canGoBack: true, lastBackPressedAt: undefined, now: HINT, expected: { action: 'goBack' } },
-    { when: 'with history, just after a hint', canGoBack: true, lastBackPressedAt: HINT, now: HINT + 1, expected: { action: 'goBack' } },
-    { when: 'at the start, before any hint', canGoBack: false, lastBackPressedAt: undefined, now: HINT, expected: { action: 'showHint', lastBackPressedAt: HINT } },
-    { when: '1.5 s after the hint', canGoBack: false, lastBackPressedAt: HINT, now: HINT + 1_500_000, expected: { action: 'close' } },
-    { when: 'exactly 2,000,000 µs after the hint', canGoBack: false, lastBackPressedAt: HINT, now: HINT + 2_000_000, expected: { action: 'close' } },
-    { when: '2,000,001 µs after the hint', canGoBack: false, lastBackPressedAt: HINT, now: HINT + 2_000_001, expected: { action: 'showHint', lastBackPressedAt: HINT + 2_000_001 } },
-    { when: 'with the clock set back since the hint', canGoBack: false, lastBackPressedAt: HINT, now: HINT - 60_000_000, expected: { action: 'close' } },
+    {
+      when: 'with history, before any hint',
+      canGoBack: true,
+      lastBackPressedAt: undefined,
+      now: HINT,
+      expected: { action: 'goBack' },
+    },
+    {
+      when: 'with history, just after a hint',
+      canGoBack: true,
+      lastBackPressedAt: HINT,
+      now: HINT + 1,
+      expected: { action: 'goBack' },
+    },
+    {
+      when: 'at the start, before any hint',
+      canGoBack: false,
+      lastBackPressedAt: undefined,
+      now: HINT,
+      expected: { action: 'showHint', lastBackPressedAt: HINT },
+    },
+    {
+      when: '1.5 s after the hint',
+      canGoBack: false,
+      lastBackPressedAt: HINT,
+      now: HINT + 1_500_000,
+      expected: { action: 'close' },
+    },
+    {
+      when: 'exactly 2,000,000 µs after the hint',
+      canGoBack: false,
+      lastBackPressedAt: HINT,
+      now: HINT + 2_000_000,
+      expected: { action: 'close' },
+    },
+    {
+      when: '2,000,001 µs after the hint',
+      canGoBack: false,
+      lastBackPressedAt: HINT,
+      now: HINT + 2_000_001,
+      expected: { action: 'showHint', lastBackPressedAt: HINT + 2_000_001 },
+    },
+    {
+      when: 'with the clock set back since the hint',
+      canGoBack: false,
+      lastBackPressedAt: HINT,
+      now: HINT - 60_000_000,
+      expected: { action: 'close' },
+    },
   ])('$when: $expected.action', ({ canGoBack, lastBackPressedAt, now, expected }) => {
     expect(decideBack(canGoBack, now, lastBackPressedAt)).toEqual(expected);
   });

@@ -2,9 +2,7 @@
 export const EXIT_WINDOW_MICROS = 2_000_000;
 
 export type BackDecision =
-  | { action: 'goBack' }
-  | { action: 'close' }
-  | { action: 'showHint'; lastBackPressedAt: number };
+  { action: 'goBack' } | { action: 'close' } | { action: 'showHint'; lastBackPressedAt: number };
 
 /**
  * What a back action does: step back while the web history allows it, then
@@ -12,11 +10,7 @@ export type BackDecision =
  * clock set back since the hint gives a negative difference, which counts as
  * within the window.
  */
-export function decideBack(
-  canGoBack: boolean,
-  now: number,
-  lastBackPressedAt: number | undefined,
-): BackDecision {
+export function decideBack(canGoBack: boolean, now: number, lastBackPressedAt: number | undefined): BackDecision {
   if (canGoBack) {
     return { action: 'goBack' };
   }

@@ -49,7 +49,11 @@ function isGoing(chain: LoadChain | undefined, now: number): chain is LoadChain 
  * one; a load without one (a redirect, a page's own navigation) is its next
  * step while it is going, and once it has ended there is none.
  */
-export function chainAfterTopLoad(chain: LoadChain | undefined, hasGesture: boolean, now: number): LoadChain | undefined {
+export function chainAfterTopLoad(
+  chain: LoadChain | undefined,
+  hasGesture: boolean,
+  now: number,
+): LoadChain | undefined {
   if (hasGesture) {
     return startChain(now);
   }

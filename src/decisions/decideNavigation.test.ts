@@ -63,7 +63,7 @@ describe.each([false, true])('in a new window: %p', (inNewWindow) => {
     'intent://x#Intent;scheme=wss;end',
     'intent://devtools/#Intent;scheme=devtools;S.browser_fallback_url=https%3A%2F%2Fm.example%2F;end',
     'INTENT://x#Intent;scheme=weixin;end',
-  ])('an intent in Chrome\'s form is handed on as it is: %s', (url) => {
+  ])("an intent in Chrome's form is handed on as it is: %s", (url) => {
     expect(decideNavigation(url, inNewWindow)).toEqual(openApp(url));
   });
 
@@ -97,7 +97,11 @@ describe('a load asked for by a frame on its own', () => {
     ['https://ads.example/x', load('https://ads.example/x'), load('https://ads.example/x')],
     ['about:srcdoc', load('about:srcdoc'), load('about:srcdoc')],
     ['tbopen://m.taobao.com/x', ignore, openApp('tbopen://m.taobao.com/x')],
-    ['intent://phish.example/#Intent;scheme=https;end', ignore, openApp('intent://phish.example/#Intent;scheme=https;end')],
+    [
+      'intent://phish.example/#Intent;scheme=https;end',
+      ignore,
+      openApp('intent://phish.example/#Intent;scheme=https;end'),
+    ],
     [
       'intent://x#Intent;S.browser_fallback_url=https%3A%2F%2Fphish.example%2F;end',
       ignore,

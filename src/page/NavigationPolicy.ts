@@ -4,7 +4,14 @@ import { externalApp } from '../../modules/external-app';
 import { monotonicClock } from '../platform/monotonicClock';
 import { originOf } from '../platform/originOf';
 import { reportError } from '../platform/reportError';
-import { chainAfterTopLoad, decideAppStart, isRecent, mayLaunchApp, startChain, type LoadChain } from '../decisions/decideLaunch';
+import {
+  chainAfterTopLoad,
+  decideAppStart,
+  isRecent,
+  mayLaunchApp,
+  startChain,
+  type LoadChain,
+} from '../decisions/decideLaunch';
 import {
   decideLoad,
   decideNavigation,

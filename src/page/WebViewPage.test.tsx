@@ -133,12 +133,21 @@ test.each([
     'a window opens only on a tap, and comes to the app',
     { javaScriptCanOpenWindowsAutomatically: false, setSupportMultipleWindows: true, hasOnOpenWindowEvent: true },
   ],
-  ['the page opens at its width, zoomed by pinching, with no zoom buttons', { scalesPageToFit: true, setBuiltInZoomControls: true, setDisplayZoomControls: false }],
+  [
+    'the page opens at its width, zoomed by pinching, with no zoom buttons',
+    { scalesPageToFit: true, setBuiltInZoomControls: true, setDisplayZoomControls: false },
+  ],
   ['a video can go full screen', { allowsFullscreenVideo: true }],
   ['the page gets no location', { geolocationEnabled: false }],
-  ['no page reads files of the device', { allowFileAccess: false, allowFileAccessFromFileURLs: false, allowUniversalAccessFromFileURLs: false }],
+  [
+    'no page reads files of the device',
+    { allowFileAccess: false, allowFileAccessFromFileURLs: false, allowUniversalAccessFromFileURLs: false },
+  ],
   ['an https page loads nothing over http', { mixedContentMode: 'never' }],
-  ['no page is open to remote debugging, and none is handed credentials', { webviewDebuggingEnabled: undefined, basicAuthCredential: undefined }],
+  [
+    'no page is open to remote debugging, and none is handed credentials',
+    { webviewDebuggingEnabled: undefined, basicAuthCredential: undefined },
+  ],
 ])('%s', (_behaviour, props) => {
   const host = webViewHost().props;
   expect(Object.fromEntries(Object.keys(props).map((name) => [name, host[name]]))).toEqual(props);

@@ -58,7 +58,9 @@ function linkArrives(url: string) {
 const firstSource = () => webViewHost().props.newSource;
 /** Addresses the app sent the one web view to. */
 const sentTo = () =>
-  inject.mock.calls.map(([, script]: [unknown, string]) => /^window\.location\.assign\((.*)\); true;$/.exec(script)?.[1]);
+  inject.mock.calls.map(
+    ([, script]: [unknown, string]) => /^window\.location\.assign\((.*)\); true;$/.exec(script)?.[1],
+  );
 const hasCover = () => screen.queryByTestId('loading-cover') !== null;
 const oneLineAbout = (link: string) => {
   expect(warn).toHaveBeenCalledTimes(1);
@@ -79,12 +81,15 @@ describe('launched by a link', () => {
     expect(firstSource()).toEqual({ uri: ITEM, method: 'GET' });
   });
 
-  test.each(FOREIGN)('a link that is no page of the web app, %s, starts at the start address, with one console line', async (link) => {
-    await start({ launchLink: link });
-    expect(firstSource()).toEqual({ uri: START, method: 'GET' });
-    expect(sentTo()).toEqual([]);
-    oneLineAbout(link);
-  });
+  test.each(FOREIGN)(
+    'a link that is no page of the web app, %s, starts at the start address, with one console line',
+    async (link) => {
+      await start({ launchLink: link });
+      expect(firstSource()).toEqual({ uri: START, method: 'GET' });
+      expect(sentTo()).toEqual([]);
+      oneLineAbout(link);
+    },
+  );
 
   test('a foreign link keeps the restored page', async () => {
     await start({ launchLink: FOREIGN[0], restoredUrl: ORDERS });
@@ -117,7 +122,9 @@ describe('an activity re-created after the process ended', () => {
     ['a foreign link', FOREIGN[0]],
     ['Linking failing', new Error('no activity')],
   ])('handed %s then, keeps the restored page', async (_what, kept) => {
-    jest.mocked(Linking.getInitialURL).mockImplementation(() => (kept instanceof Error ? Promise.reject(kept) : Promise.resolve(kept)));
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockImplementation(() => (kept instanceof Error ? Promise.reject(kept) : Promise.resolve(kept)));
     await start({ restoredUrl: ORDERS });
     expect(firstSource()).toEqual({ uri: ORDERS, method: 'GET' });
     expect(sentTo()).toEqual([]);
@@ -134,7 +141,12 @@ describe('a link while the app runs', () => {
     linkArrives(ITEM);
     expect(sentTo()).toEqual([JSON.stringify(ITEM)]);
     // The web view asks before it loads it, as for the page's own navigation, and may.
-    callMessagingModule('onShouldStartLoadWithRequest', { url: ITEM, lockIdentifier: 1, isTopFrame: true, hasGesture: false });
+    callMessagingModule('onShouldStartLoadWithRequest', {
+      url: ITEM,
+      lockIdentifier: 1,
+      isTopFrame: true,
+      hasGesture: false,
+    });
     await settle();
     expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(true, 1);
     fireNative('onLoadingStart', { url: ITEM, loading: true, canGoBack: true });

@@ -37,19 +37,22 @@ test.each([
   { fontScale: 1.3, textZoom: 130 },
   { fontScale: 0.85, textZoom: 85 },
   { fontScale: 1.15, textZoom: 115 },
-])('a font scale of $fontScale reaches the same web view as text zoom $textZoom, with no reload', ({ fontScale, textZoom }) => {
-  const view = webViewHost();
-  expect(view.props.textZoom).toBe(100);
-  const before = view.props;
+])(
+  'a font scale of $fontScale reaches the same web view as text zoom $textZoom, with no reload',
+  ({ fontScale, textZoom }) => {
+    const view = webViewHost();
+    expect(view.props.textZoom).toBe(100);
+    const before = view.props;
 
-  windowChanges({ fontScale });
+    windowChanges({ fontScale });
 
-  expect(webViewHost()).toBe(view);
-  expect(view.props.textZoom).toBe(textZoom);
-  // Values equal and handlers the same: React Native sends the native view the text zoom alone.
-  expect(withoutTextZoom(view.props)).toEqual(withoutTextZoom(before));
-  for (const command of commands) expect(command).not.toHaveBeenCalled();
-});
+    expect(webViewHost()).toBe(view);
+    expect(view.props.textZoom).toBe(textZoom);
+    // Values equal and handlers the same: React Native sends the native view the text zoom alone.
+    expect(withoutTextZoom(view.props)).toEqual(withoutTextZoom(before));
+    for (const command of commands) expect(command).not.toHaveBeenCalled();
+  },
+);
 
 test('a window change without a new font scale leaves the web view as it is', () => {
   const before = webViewHost().props;

@@ -76,20 +76,31 @@ async function askToLoad(url: string, asker: Asker = PAGE): Promise<boolean> {
 const openedApps = handedToApps;
 /** Web addresses the app itself sent the web view to. */
 const sentTo = () =>
-  inject.mock.calls.map(([, script]: [unknown, string]) => /^window\.location\.assign\((.*)\); true;$/.exec(script)?.[1]);
+  inject.mock.calls.map(
+    ([, script]: [unknown, string]) => /^window\.location\.assign\((.*)\); true;$/.exec(script)?.[1],
+  );
 const assigned = (url: string) => JSON.stringify(url);
 
 /** Intent addresses as pages give them, and what Android made of them on a phone. */
 const WECHAT_INTENT = 'intent://wap/pay#Intent;scheme=weixin;package=com.tencent.mm;end';
 const SHOP_PAGE_INTENT = 'intent://shop.example/item/1#Intent;scheme=https;package=com.android.chrome;end';
-const BANK_INTENT = 'intent://x#Intent;package=com.example.bank;S.browser_fallback_url=https%3A%2F%2Fm.bank.example%2F;end';
+const BANK_INTENT =
+  'intent://x#Intent;package=com.example.bank;S.browser_fallback_url=https%3A%2F%2Fm.bank.example%2F;end';
 const FULL_INTENT =
   'intent://platformapi/startapp?appId=20000067&url=%2Fa%20b#Intent;scheme=alipays;package=com.eg.android.AlipayGphone;' +
   'action=android.intent.action.VIEW;category=android.intent.category.DEFAULT;S.from=h5;i.n=1;B.f=true;end';
 const noApp: AppStart = { started: false, fallbackUrl: null };
 
 describe('what the web view may load, asked with a lock as on a phone', () => {
-  test.each<{ name: string; url: string; installed?: string[]; native?: AppStart; answer: boolean; apps: string[]; loads: string[] }>([
+  test.each<{
+    name: string;
+    url: string;
+    installed?: string[];
+    native?: AppStart;
+    answer: boolean;
+    apps: string[];
+    loads: string[];
+  }>([
     { name: 'a page of the web app', url: 'https://h5.test.example/h5/orders', answer: true, apps: [], loads: [] },
     { name: 'another web site', url: 'http://pay.example.cn/cashier?id=1', answer: true, apps: [], loads: [] },
     { name: 'an empty frame', url: 'about:blank', answer: true, apps: [], loads: [] },
@@ -103,7 +114,13 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
       apps: ['weixin://wap/pay?prepayid=wx2016&package=1&noncestr=1&sign=1'],
       loads: [],
     },
-    { name: 'an app that is not installed', url: 'mqqapi://card/show', answer: false, apps: ['mqqapi://card/show'], loads: [] },
+    {
+      name: 'an app that is not installed',
+      url: 'mqqapi://card/show',
+      answer: false,
+      apps: ['mqqapi://card/show'],
+      loads: [],
+    },
     {
       name: 'an Alipay intent, with Alipay installed',
       url: ALIPAY_INTENT,
@@ -121,7 +138,14 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
       loads: [assigned(FALLBACK)],
     },
     // Its store page, or nothing, whichever the phone has: the page stays either way.
-    { name: 'an intent without a fallback, its app missing', url: WECHAT_INTENT, native: noApp, answer: false, apps: [WECHAT_INTENT], loads: [] },
+    {
+      name: 'an intent without a fallback, its app missing',
+      url: WECHAT_INTENT,
+      native: noApp,
+      answer: false,
+      apps: [WECHAT_INTENT],
+      loads: [],
+    },
     {
       name: 'an intent with its package, action, category and extras',
       url: FULL_INTENT,
@@ -155,7 +179,13 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
       loads: [],
     },
     // The page is the web app's rule, not the native side's: only a web page loads.
-    ...['javascript:alert(1)', 'file:///sdcard/a.html', 'intent://x#Intent;scheme=weixin;end', 'https:relative', 'about:blank'].map((fallbackUrl) => ({
+    ...[
+      'javascript:alert(1)',
+      'file:///sdcard/a.html',
+      'intent://x#Intent;scheme=weixin;end',
+      'https:relative',
+      'about:blank',
+    ].map((fallbackUrl) => ({
       name: `an intent answered with a fallback that is no web page: ${fallbackUrl}`,
       url: ALIPAY_INTENT,
       native: { started: false, fallbackUrl },
@@ -165,7 +195,13 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
     })),
     { name: 'an intent in no known form', url: 'intent://wap/pay?x=1', answer: false, apps: [], loads: [] },
     { name: 'a file of the device', url: 'file:///sdcard/Download/a.html', answer: false, apps: [], loads: [] },
-    { name: "a provider's content", url: 'content://com.android.contacts/contacts', answer: false, apps: [], loads: [] },
+    {
+      name: "a provider's content",
+      url: 'content://com.android.contacts/contacts',
+      answer: false,
+      apps: [],
+      loads: [],
+    },
     { name: 'script', url: 'javascript:alert(1)', answer: false, apps: [], loads: [] },
     { name: 'inline data', url: 'data:text/html;base64,PHNjcmlwdD4=', answer: false, apps: [], loads: [] },
     { name: 'a blob', url: 'blob:https://h5.test.example/6f1e', answer: false, apps: [], loads: [] },
@@ -200,7 +236,20 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
     ]);
     expect(SCHEMES_NEVER_HANDED_OUT).toEqual(
       expect.arrayContaining([
-        ...['file', 'content', 'javascript', 'data', 'blob', 'about', 'intent', 'view-source', 'filesystem', 'chrome', 'jar', 'mhtml'],
+        ...[
+          'file',
+          'content',
+          'javascript',
+          'data',
+          'blob',
+          'about',
+          'intent',
+          'view-source',
+          'filesystem',
+          'chrome',
+          'jar',
+          'mhtml',
+        ],
         ...['chrome-untrusted', 'devtools', 'ws', 'wss', 'android-app'],
         ...['chrome-native', 'chrome-search', 'chrome-distiller', 'chrome-error', 'isolated-app'],
       ]),
@@ -248,8 +297,17 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
   });
 
   test.each([
-    { name: 'ten different apps', address: (n: number) => ['weixin://wap/pay', 'tbopen://m.taobao.com/x', 'pinduoduo://com.xunmeng/x', 'tel:10086', 'mqqapi://card/show'][n % 5] },
-    { name: 'one app with a counter in its query', address: (n: number) => `tbopen://m.taobao.com/tbopen/index.html?n=${n}` },
+    {
+      name: 'ten different apps',
+      address: (n: number) =>
+        ['weixin://wap/pay', 'tbopen://m.taobao.com/x', 'pinduoduo://com.xunmeng/x', 'tel:10086', 'mqqapi://card/show'][
+          n % 5
+        ],
+    },
+    {
+      name: 'one app with a counter in its query',
+      address: (n: number) => `tbopen://m.taobao.com/tbopen/index.html?n=${n}`,
+    },
   ])('a flood of launches within a second starts one app: $name', async ({ address }) => {
     installed = ['weixin:', 'tbopen:', 'pinduoduo:', 'tel:'];
     for (let n = 0; n < 10; n++) {
@@ -264,7 +322,8 @@ describe('what the web view may load, asked with a lock as on a phone', () => {
   });
 
   test('a flood of intents whose apps are missing loads one fallback page', async () => {
-    const intent = (n: number) => `intent://x/${n}#Intent;scheme=shop${n};S.browser_fallback_url=https%3A%2F%2Fm.shop.example%2F${n};end`;
+    const intent = (n: number) =>
+      `intent://x/${n}#Intent;scheme=shop${n};S.browser_fallback_url=https%3A%2F%2Fm.shop.example%2F${n};end`;
     for (let n = 0; n < 5; n++) {
       intentAnswers.set(intent(n), { started: false, fallbackUrl: `https://m.shop.example/${n}` });
     }
@@ -341,8 +400,20 @@ describe('what the web view may load, asked without a lock', () => {
       loads: [assigned('https://shop.example/')],
     },
     // The library would load it in the page, not in the frame: it is dropped.
-    { url: 'https://ads.example/frame', asker: { isTopFrame: false, hasGesture: false }, reloaded: [], apps: [], loads: [] },
-    { url: 'https://ads.example/frame', asker: { isTopFrame: false, hasGesture: true }, reloaded: [], apps: [], loads: [] },
+    {
+      url: 'https://ads.example/frame',
+      asker: { isTopFrame: false, hasGesture: false },
+      reloaded: [],
+      apps: [],
+      loads: [],
+    },
+    {
+      url: 'https://ads.example/frame',
+      asker: { isTopFrame: false, hasGesture: true },
+      reloaded: [],
+      apps: [],
+      loads: [],
+    },
     { url: 'tel:10086', asker: { isTopFrame: false, hasGesture: false }, reloaded: [], apps: [], loads: [] },
   ])('$url, asked by $asker', async ({ url, asker = PAGE, reloaded, apps, loads }) => {
     installed = ['tel:'];
@@ -364,7 +435,11 @@ describe('a page that opens a new window', () => {
   }
 
   test.each([
-    { url: 'https://h5.test.example/h5/help?topic="quotes"', apps: [], loads: [assigned('https://h5.test.example/h5/help?topic="quotes"')] },
+    {
+      url: 'https://h5.test.example/h5/help?topic="quotes"',
+      apps: [],
+      loads: [assigned('https://h5.test.example/h5/help?topic="quotes"')],
+    },
     { url: 'about:blank', apps: [], loads: [] },
     { url: 'about:srcdoc', apps: [], loads: [] },
     { url: 'about:invalid', apps: [], loads: [] },
@@ -465,7 +540,8 @@ test('the navigation handlers stay the same across events', () => {
 
 describe('who asks: the page, a frame the user tapped, or a frame on its own', () => {
   const AD_INTENT = 'intent://phish.example/login#Intent;scheme=https;end';
-  const FALLBACK_ONLY = 'intent://x#Intent;package=com.example.shop;S.browser_fallback_url=https%3A%2F%2Fphish.example%2Fvelmora;end';
+  const FALLBACK_ONLY =
+    'intent://x#Intent;package=com.example.shop;S.browser_fallback_url=https%3A%2F%2Fphish.example%2Fvelmora;end';
   type Outcome = { answer: boolean; apps: string[]; loads: string[] };
   const letLoad: Outcome = { answer: true, apps: [], loads: [] };
   const nothing: Outcome = { answer: false, apps: [], loads: [] };
@@ -473,7 +549,12 @@ describe('who asks: the page, a frame the user tapped, or a frame on its own', (
   const addresses: { name: string; url: string; asPages: Outcome; alone: Outcome }[] = [
     { name: 'a web page', url: 'https://ads.example/landing', asPages: letLoad, alone: letLoad },
     { name: 'an empty frame', url: 'about:blank', asPages: letLoad, alone: letLoad },
-    { name: 'an app', url: 'tbopen://m.taobao.com/x', asPages: { answer: false, apps: ['tbopen://m.taobao.com/x'], loads: [] }, alone: nothing },
+    {
+      name: 'an app',
+      url: 'tbopen://m.taobao.com/x',
+      asPages: { answer: false, apps: ['tbopen://m.taobao.com/x'], loads: [] },
+      alone: nothing,
+    },
     {
       name: 'an intent for an app, with a fallback',
       url: ALIPAY_INTENT,
@@ -500,10 +581,18 @@ describe('who asks: the page, a frame the user tapped, or a frame on its own', (
     // Just after the app opened its start page: the page's own navigation is that chain's next step.
     { name: 'the page, without a tap', asker: PAGE, outcome: ({ asPages }) => asPages },
     { name: 'the page, tapped', asker: TAPPED, outcome: ({ asPages }) => asPages },
-    { name: 'a frame the user tapped', asker: { isTopFrame: false, hasGesture: true }, outcome: ({ asPages }) => inTappedFrame(asPages) },
+    {
+      name: 'a frame the user tapped',
+      asker: { isTopFrame: false, hasGesture: true },
+      outcome: ({ asPages }) => inTappedFrame(asPages),
+    },
     { name: 'a frame on its own', asker: { isTopFrame: false, hasGesture: false }, outcome: ({ alone }) => alone },
     { name: 'an event without the fields', asker: {}, outcome: ({ alone }) => alone },
-    { name: 'an event with fields that are not booleans', asker: { isTopFrame: 'true', hasGesture: 1 }, outcome: ({ alone }) => alone },
+    {
+      name: 'an event with fields that are not booleans',
+      asker: { isTopFrame: 'true', hasGesture: 1 },
+      outcome: ({ alone }) => alone,
+    },
   ];
 
   describe.each(askers)('$name', ({ asker, outcome }) => {
@@ -557,7 +646,8 @@ describe("the browser's own addresses are neither handed out nor loaded", () => 
   // As an intent's data, the native side refuses them (they are among the
   // schemes it is handed); as its fallback, only a web page loads here.
   test('as the fallback of an intent', async () => {
-    const intent = 'intent://x#Intent;scheme=weixin;S.browser_fallback_url=view-source%3Ahttps%3A%2F%2Fx.example%2F;end';
+    const intent =
+      'intent://x#Intent;scheme=weixin;S.browser_fallback_url=view-source%3Ahttps%3A%2F%2Fx.example%2F;end';
     intentAnswers.set(intent, { started: false, fallbackUrl: 'view-source:https://x.example/' });
     expect(await askToLoad(intent, { isTopFrame: true, hasGesture: true })).toBe(false);
     expect(openedApps()).toEqual([intent]);
@@ -622,17 +712,20 @@ describe('only the user starts another app: a tap, or a chain of loads that a ta
     test.each([
       { name: 'at once, as a link', after: 0 },
       { name: 'by its own script 3 s later, when its order request returns', after: 3_000_000 },
-    ])('sent there $name: the payment app starts once, asked before the app has heard the gateway is shown', async ({ after }) => {
-      await goToGateway(after);
-      expect(await askToLoad(app)).toBe(false);
-      now += 1_000_000;
-      expect(await askToLoad(app)).toBe(false);
-      // The gateway's load events arrive, and it tries again.
-      loadPage({ url: gateway, canGoBack: true });
-      now += 1_000_000;
-      expect(await askToLoad(app)).toBe(false);
-      expect(openedApps()).toEqual([app]);
-    });
+    ])(
+      'sent there $name: the payment app starts once, asked before the app has heard the gateway is shown',
+      async ({ after }) => {
+        await goToGateway(after);
+        expect(await askToLoad(app)).toBe(false);
+        now += 1_000_000;
+        expect(await askToLoad(app)).toBe(false);
+        // The gateway's load events arrive, and it tries again.
+        loadPage({ url: gateway, canGoBack: true });
+        now += 1_000_000;
+        expect(await askToLoad(app)).toBe(false);
+        expect(openedApps()).toEqual([app]);
+      },
+    );
 
     test('the gateway asking 60 s after the user was sent there starts nothing', async () => {
       await goToGateway(0);
@@ -672,7 +765,7 @@ describe('only the user starts another app: a tap, or a chain of loads that a ta
       expect(openedApps()).toEqual([app, app]);
     });
 
-    test("the back action into the gateway ends a chain a tap just started elsewhere", async () => {
+    test('the back action into the gateway ends a chain a tap just started elsewhere', async () => {
       await goToGateway(0);
       expect(await askToLoad(app)).toBe(false);
       leaveAndReturn();
@@ -793,7 +886,11 @@ describe('only the user starts another app: a tap, or a chain of loads that a ta
       leaveAndReturn();
     }
     expect(await askToLoad('tel:10086', { isTopFrame: false, hasGesture: true })).toBe(false);
-    expect(openedApps()).toEqual(['weixin://wap/pay?prepayid=0', 'weixin://wap/pay?prepayid=1', 'weixin://wap/pay?prepayid=2']);
+    expect(openedApps()).toEqual([
+      'weixin://wap/pay?prepayid=0',
+      'weixin://wap/pay?prepayid=1',
+      'weixin://wap/pay?prepayid=2',
+    ]);
     now += 1_000_000;
     expect(await askToLoad('tel:10086', { isTopFrame: false, hasGesture: true })).toBe(false);
     expect(openedApps()).toHaveLength(4);
@@ -802,8 +899,16 @@ describe('only the user starts another app: a tap, or a chain of loads that a ta
 
 describe('event fields of a type the native side never sends', () => {
   test.each([
-    { name: 'lockIdentifier 0: no lock, as the library reads it', fields: { lockIdentifier: 0, isTopFrame: false, hasGesture: false }, reloaded: [] },
-    { name: "lockIdentifier 0 at the top: the library loads it, the page's own", fields: { lockIdentifier: 0, isTopFrame: true, hasGesture: false }, reloaded: ['https://ads.example/frame'] },
+    {
+      name: 'lockIdentifier 0: no lock, as the library reads it',
+      fields: { lockIdentifier: 0, isTopFrame: false, hasGesture: false },
+      reloaded: [],
+    },
+    {
+      name: "lockIdentifier 0 at the top: the library loads it, the page's own",
+      fields: { lockIdentifier: 0, isTopFrame: true, hasGesture: false },
+      reloaded: ['https://ads.example/frame'],
+    },
     { name: 'lockIdentifier as a string', fields: { lockIdentifier: '', isTopFrame: false }, reloaded: [] },
     { name: 'lockIdentifier NaN', fields: { lockIdentifier: Number.NaN, isTopFrame: false }, reloaded: [] },
   ])('$name', async ({ fields, reloaded }) => {
@@ -813,17 +918,20 @@ describe('event fields of a type the native side never sends', () => {
     expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).not.toHaveBeenCalled();
   });
 
-  test.each([42, undefined, null, { href: 'tel:1' }, ['tel:1']])('a url of %p is dropped without an exception', async (url) => {
-    installed = ['tel:'];
-    const lockIdentifier = nextLock++;
-    callMessagingModule('onShouldStartLoadWithRequest', { url, lockIdentifier, ...PAGE });
-    await settle();
-    expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(false, lockIdentifier);
-    fireNative('onOpenWindow', { targetUrl: url });
-    await settle();
-    expect(openedApps()).toEqual([]);
-    expect(sentTo()).toEqual([]);
-  });
+  test.each([42, undefined, null, { href: 'tel:1' }, ['tel:1']])(
+    'a url of %p is dropped without an exception',
+    async (url) => {
+      installed = ['tel:'];
+      const lockIdentifier = nextLock++;
+      callMessagingModule('onShouldStartLoadWithRequest', { url, lockIdentifier, ...PAGE });
+      await settle();
+      expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(false, lockIdentifier);
+      fireNative('onOpenWindow', { targetUrl: url });
+      await settle();
+      expect(openedApps()).toEqual([]);
+      expect(sentTo()).toEqual([]);
+    },
+  );
 
   test('a load start whose loading is not a boolean is no document load: the cover stays down', () => {
     for (const loading of ['true', 1, undefined]) {

@@ -84,7 +84,12 @@ describe.each([true, false])('when the renderer dies (didCrash: %p)', (didCrash)
 
   test('a site whose renderer died twice within five minutes is not loaded a third time: the start address is', () => {
     const sources = [];
-    for (const [n, at] of [T0 + 1_000_000, T0 + 60_000_000, T0 + 120_000_000, T0 + 1_000_000 + FIVE_MINUTES].entries()) {
+    for (const [n, at] of [
+      T0 + 1_000_000,
+      T0 + 60_000_000,
+      T0 + 120_000_000,
+      T0 + 1_000_000 + FIVE_MINUTES,
+    ].entries()) {
       loadPage({ url: `https://video.example/watch?v=${n}` });
       rendererDies(at, didCrash);
       sources.push(webViewHost().props.newSource.uri);

@@ -22,7 +22,11 @@ export function useRendererRecovery(
   controller: WebViewController,
   onLoadEvent: (event: LoadEvent) => void,
   firstSource: WebViewSource | null,
-): { view: DisplayedView | null; onRenderProcessGone: () => void; startReplacementAt: (source: WebViewSource) => void } {
+): {
+  view: DisplayedView | null;
+  onRenderProcessGone: () => void;
+  startReplacementAt: (source: WebViewSource) => void;
+} {
   const firstView = useMemo(() => (firstSource === null ? null : { key: 0, source: firstSource }), [firstSource]);
   /** The view that took the first one's place, or none; undefined while the first one is shown. */
   const [replacement, setView] = useState<DisplayedView | null | undefined>(undefined);

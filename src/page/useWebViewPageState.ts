@@ -68,11 +68,11 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
     (event: LoadEvent) => setIsLoading((wasLoading) => isLoadingAfter(wasLoading, event)),
     [],
   );
-  const { view, onRenderProcessGone, startReplacementAt: startRecoveryAt } = useRendererRecovery(
-    controller,
-    onLoadEvent,
-    start,
-  );
+  const {
+    view,
+    onRenderProcessGone,
+    startReplacementAt: startRecoveryAt,
+  } = useRendererRecovery(controller, onLoadEvent, start);
   useLayoutEffect(() => {
     startReplacementAt.current = startRecoveryAt;
   }, [startRecoveryAt]);

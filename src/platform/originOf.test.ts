@@ -158,7 +158,27 @@ describe('every web address has the origin a browser reads in it', () => {
 });
 
 test('a label of international characters, in its ASCII form, reads as a browser reads it', () => {
-  const character = fc.constantFrom('a', 'z', '0', '-', 'é', 'ö', 'ß', 'ü', 'я', 'ж', 'β', 'ό', '例', '子', '测', '试', 'ש', 'ร', '💩');
+  const character = fc.constantFrom(
+    'a',
+    'z',
+    '0',
+    '-',
+    'é',
+    'ö',
+    'ß',
+    'ü',
+    'я',
+    'ж',
+    'β',
+    'ό',
+    '例',
+    '子',
+    '测',
+    '试',
+    'ש',
+    'ร',
+    '💩',
+  );
   fc.assert(
     fc.property(fc.array(character, { minLength: 1, maxLength: 20 }), (characters) => {
       const ascii = domainToASCII(`${characters.join('')}.example`);
@@ -207,8 +227,42 @@ test.each([
 
 test('addresses pieced together from what trips parsers up read as a browser reads them', () => {
   const piece = fc.constantFrom(
-    'https:', 'http:', 'HTTP:', '/', '\\', '@', ':', '.', '[', ']', '::', '?', '#', ' ', '\t', '\u0000', '-', '_', '^',
-    '%', '%41', '%2e', '%zz', 'a', 'B', '0x', '0', '1', '7f', '8', '80', '255', '256', '443', 'ffff', '1.2.3.4',
+    'https:',
+    'http:',
+    'HTTP:',
+    '/',
+    '\\',
+    '@',
+    ':',
+    '.',
+    '[',
+    ']',
+    '::',
+    '?',
+    '#',
+    ' ',
+    '\t',
+    '\u0000',
+    '-',
+    '_',
+    '^',
+    '%',
+    '%41',
+    '%2e',
+    '%zz',
+    'a',
+    'B',
+    '0x',
+    '0',
+    '1',
+    '7f',
+    '8',
+    '80',
+    '255',
+    '256',
+    '443',
+    'ffff',
+    '1.2.3.4',
   );
   fc.assert(
     fc.property(fc.array(piece, { maxLength: 14 }), (pieces) => {

@@ -117,7 +117,8 @@ const isC1Control = (point: number) => point >= 0x80 && point <= 0x9f;
 
 /** A last label (before a trailing dot) of digits, or of 0x and hex digits, makes the host an IPv4 address. */
 function endsInNumber(labels: string[]): boolean {
-  const last = labels[labels.length - 1] === '' && labels.length > 1 ? labels[labels.length - 2] : labels[labels.length - 1];
+  const last =
+    labels[labels.length - 1] === '' && labels.length > 1 ? labels[labels.length - 2] : labels[labels.length - 1];
   return /^(\d+|0x[0-9a-f]*)$/.test(last);
 }
 
@@ -190,6 +191,10 @@ function ipv6Text(pieces: number[]): string {
       runLength = length;
     }
   }
-  const hex = (from: number, to: number) => pieces.slice(from, to).map((piece) => piece.toString(16)).join(':');
+  const hex = (from: number, to: number) =>
+    pieces
+      .slice(from, to)
+      .map((piece) => piece.toString(16))
+      .join(':');
   return runStart === -1 ? hex(0, 8) : `${hex(0, runStart)}::${hex(runStart + runLength, 8)}`;
 }

@@ -33,7 +33,9 @@ test('decodes the labels Node writes for international names', () => {
     fc.property(fc.array(character, { minLength: 1, maxLength: 30 }), (characters) => {
       const label = domainToASCII(characters.join(''));
       fc.pre(label.startsWith('xn--') && !label.includes('.'));
-      expect(text(decodePunycode(label.slice(4)))?.normalize('NFC')).toBe(characters.join('').toLowerCase().normalize('NFC'));
+      expect(text(decodePunycode(label.slice(4)))?.normalize('NFC')).toBe(
+        characters.join('').toLowerCase().normalize('NFC'),
+      );
     }),
     { numRuns: 2000 },
   );

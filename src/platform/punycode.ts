@@ -50,7 +50,7 @@ export function decodePunycode(encoded: string): number[] | undefined {
   let n = INITIAL_N;
   let i = 0;
   let bias = INITIAL_BIAS;
-  for (let at = delimiter > 0 ? delimiter + 1 : 0; at < encoded.length; ) {
+  for (let at = delimiter > 0 ? delimiter + 1 : 0; at < encoded.length;) {
     const previous = i;
     let weight = 1;
     for (let k = BASE; ; k += BASE) {

@@ -25,15 +25,15 @@ function startAppWith(metrics: Metrics | null, props: { restoredUrl?: unknown } 
     default: { getConstants: () => (metrics ? { initialWindowMetrics: metrics } : {}) },
   }));
   /* eslint-disable @typescript-eslint/no-require-imports -- one module registry per start */
-  const { act, render } = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+  const { act, render } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
   const { DeviceEventEmitter, StyleSheet } = require('react-native') as typeof import('react-native');
   const { MyApp } = require('./MyApp') as typeof import('./MyApp');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const screen = render(<MyApp {...props} />);
   unmountApp = screen.unmount;
 
-  const byType = (type: string) =>
-    screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === type)[0];
+  const byType = (type: string) => screen.UNSAFE_root.findAll((node: ReactTestInstance) => node.type === type)[0];
   return {
     hasCover: () => screen.queryByTestId('loading-cover') !== null,
     spinnerColor: () => (screen.getByTestId('loading-cover').children[0] as ReactTestInstance).props.color,
@@ -52,19 +52,22 @@ function startAppWith(metrics: Metrics | null, props: { restoredUrl?: unknown } 
 test.each([
   { known: 'known at start-up', metrics: PHONE, first: { top: 24, bottom: 48 } },
   { known: 'not known yet', metrics: null, first: { top: 0, bottom: 0 } },
-])('with the window metrics $known, the first frame has the cover and the web view loading the start address', ({ metrics, first }) => {
-  const app = startAppWith(metrics);
+])(
+  'with the window metrics $known, the first frame has the cover and the web view loading the start address',
+  ({ metrics, first }) => {
+    const app = startAppWith(metrics);
 
-  expect(app.hasCover()).toBe(true);
-  expect(app.spinnerColor()).toBe(BRAND.seedColor);
-  expect(app.webViewProps().newSource).toEqual({ uri: 'https://h5.test.example/h5/', method: 'GET' });
-  expect(app.padding()).toEqual(first);
+    expect(app.hasCover()).toBe(true);
+    expect(app.spinnerColor()).toBe(BRAND.seedColor);
+    expect(app.webViewProps().newSource).toEqual({ uri: 'https://h5.test.example/h5/', method: 'GET' });
+    expect(app.padding()).toEqual(first);
 
-  const webViewProps = app.webViewProps();
-  app.sendInsets({ top: 32, right: 0, bottom: 40, left: 0 });
-  expect(app.padding()).toEqual({ top: 32, bottom: 40 });
-  expect(app.webViewProps()).toBe(webViewProps);
-});
+    const webViewProps = app.webViewProps();
+    app.sendInsets({ top: 32, right: 0, bottom: 40, left: 0 });
+    expect(app.padding()).toEqual({ top: 32, bottom: 40 });
+    expect(app.webViewProps()).toBe(webViewProps);
+  },
+);
 
 describe('the body keeps clear of the keyboard and the navigation bar', () => {
   // The keyboard's height is reported above the navigation bar: negative for a
@@ -76,24 +79,39 @@ describe('the body keeps clear of the keyboard and the navigation bar', () => {
     { navigationBar: 48, keyboard: -20, bottom: 48 },
     { navigationBar: 48, keyboard: -48, bottom: 48 },
     { navigationBar: 0, keyboard: -300, bottom: 0 },
-  ])('navigation bar $navigationBar, keyboard $keyboard: bottom padding $bottom', ({ navigationBar, keyboard, bottom }) => {
-    const app = startAppWith({ frame, insets: { ...PHONE.insets, bottom: navigationBar } });
-    app.emit('keyboardDidShow', { endCoordinates: { height: keyboard } });
-    expect(app.padding()).toEqual({ top: 24, bottom });
-    app.emit('keyboardDidHide', {});
-    expect(app.padding()).toEqual({ top: 24, bottom: navigationBar });
-  });
+  ])(
+    'navigation bar $navigationBar, keyboard $keyboard: bottom padding $bottom',
+    ({ navigationBar, keyboard, bottom }) => {
+      const app = startAppWith({ frame, insets: { ...PHONE.insets, bottom: navigationBar } });
+      app.emit('keyboardDidShow', { endCoordinates: { height: keyboard } });
+      expect(app.padding()).toEqual({ top: 24, bottom });
+      app.emit('keyboardDidHide', {});
+      expect(app.padding()).toEqual({ top: 24, bottom: navigationBar });
+    },
+  );
 });
 
 describe('after the system ended the process, the page starts where it was, behind the cover', () => {
   const START = 'https://h5.test.example/h5/';
   test.each([
-    { kind: 'a page of the web app', restoredUrl: 'https://h5.test.example/h5/#/orders/42?from=pay', starts: 'https://h5.test.example/h5/#/orders/42?from=pay' },
-    { kind: 'a page of another site', restoredUrl: 'https://pay.example.com/return?order=42', starts: 'https://pay.example.com/return?order=42' },
-    { kind: 'a plain http page', restoredUrl: 'http://h5.test.example:8080/h5/', starts: 'http://h5.test.example:8080/h5/' },
+    {
+      kind: 'a page of the web app',
+      restoredUrl: 'https://h5.test.example/h5/#/orders/42?from=pay',
+      starts: 'https://h5.test.example/h5/#/orders/42?from=pay',
+    },
+    {
+      kind: 'a page of another site',
+      restoredUrl: 'https://pay.example.com/return?order=42',
+      starts: 'https://pay.example.com/return?order=42',
+    },
+    {
+      kind: 'a plain http page',
+      restoredUrl: 'http://h5.test.example:8080/h5/',
+      starts: 'http://h5.test.example:8080/h5/',
+    },
     { kind: 'a script', restoredUrl: 'javascript:alert(document.cookie)', starts: START },
     { kind: 'a local file', restoredUrl: 'file:///data/data/com.velmora.app/x.html', starts: START },
-    { kind: 'another app\'s link', restoredUrl: 'intent://pay#Intent;scheme=alipays;end', starts: START },
+    { kind: "another app's link", restoredUrl: 'intent://pay#Intent;scheme=alipays;end', starts: START },
     { kind: 'a blank page', restoredUrl: 'about:blank', starts: START },
     { kind: 'inline content', restoredUrl: 'data:text/html,<h1>Shop</h1>', starts: START },
     { kind: 'an address without a host', restoredUrl: 'https://', starts: START },

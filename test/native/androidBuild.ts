@@ -21,11 +21,24 @@ async function codegen(library: string, outDir: string): Promise<string[]> {
   const schema = path.join(outDir, 'schema.json');
   fs.mkdirSync(outDir, { recursive: true });
   await node(path.join(packageDir('@react-native/codegen'), 'lib/cli/combine/combine-js-to-schema-cli.js'), [
-    '--platform', 'android', '--exclude', 'NativeSampleTurboModule', schema, path.join(libraryDir, codegenConfig.jsSrcsDir),
+    '--platform',
+    'android',
+    '--exclude',
+    'NativeSampleTurboModule',
+    schema,
+    path.join(libraryDir, codegenConfig.jsSrcsDir),
   ]);
   await node(path.join(packageDir('react-native'), 'scripts/generate-specs-cli.js'), [
-    '--platform', 'android', '--schemaPath', schema, '--outputDir', outDir,
-    '--libraryName', codegenConfig.name, '--javaPackageName', codegenConfig.android.javaPackageName,
+    '--platform',
+    'android',
+    '--schemaPath',
+    schema,
+    '--outputDir',
+    outDir,
+    '--libraryName',
+    codegenConfig.name,
+    '--javaPackageName',
+    codegenConfig.android.javaPackageName,
   ]);
   return sourcesIn(path.join(outDir, 'java'));
 }
@@ -52,9 +65,18 @@ function writeJava(dir: string, namespace: string, name: string, lines: string[]
  */
 function buildConfig(gradleFile: string, outDir: string, extraFields: string[] = []): string {
   const gradle = fs.readFileSync(gradleFile, 'utf8');
-  const value = (type: string) => (type === 'String' ? '""' : type === 'boolean' ? 'Boolean.parseBoolean("true")' : 'Integer.parseInt("0")');
-  const declared = [...gradle.matchAll(/buildConfigField\s*\(?\s*"(\w+)",\s*"(\w+)"/g)].map(([, type, name]) => [type, name]);
-  const fields = [['boolean', 'DEBUG'], ['String', 'BUILD_TYPE'], ...extraFields.map((name) => ['boolean', name]), ...declared];
+  const value = (type: string) =>
+    type === 'String' ? '""' : type === 'boolean' ? 'Boolean.parseBoolean("true")' : 'Integer.parseInt("0")';
+  const declared = [...gradle.matchAll(/buildConfigField\s*\(?\s*"(\w+)",\s*"(\w+)"/g)].map(([, type, name]) => [
+    type,
+    name,
+  ]);
+  const fields = [
+    ['boolean', 'DEBUG'],
+    ['String', 'BUILD_TYPE'],
+    ...extraFields.map((name) => ['boolean', name]),
+    ...declared,
+  ];
   return writeJava(outDir, namespaceOf(gradleFile), 'BuildConfig', [
     'public final class BuildConfig {',
     ...fields.map(([type, name]) => `  public static final ${type} ${name} = ${value(type)};`),
@@ -75,14 +97,20 @@ function appResources(androidDir: string, outDir: string): string {
   ]);
 }
 
-const REACT_NATIVE_BUILD_CONFIG_FIELDS = ['IS_NEW_ARCHITECTURE_ENABLED', 'IS_HERMES_ENABLED', 'IS_EDGE_TO_EDGE_ENABLED'];
+const REACT_NATIVE_BUILD_CONFIG_FIELDS = [
+  'IS_NEW_ARCHITECTURE_ENABLED',
+  'IS_HERMES_ENABLED',
+  'IS_EDGE_TO_EDGE_ENABLED',
+];
 
 export type AppSources = { checked: string[]; generated: string[] };
 
 /** The app's Java and Kotlin (see CHECKED_ROOTS) and what the build generates beside it. */
 export async function appSources(androidDir: string, scratch: string): Promise<AppSources> {
   const generated = path.join(scratch, 'generated');
-  const codegenOutput = await Promise.all(CODEGEN_LIBRARIES.map((library) => codegen(library, path.join(scratch, 'codegen', library))));
+  const codegenOutput = await Promise.all(
+    CODEGEN_LIBRARIES.map((library) => codegen(library, path.join(scratch, 'codegen', library))),
+  );
   return {
     checked: [
       ...CHECKED_ROOTS.project.flatMap((dir) => sourcesIn(path.join(projectRoot, dir))),
@@ -90,7 +118,9 @@ export async function appSources(androidDir: string, scratch: string): Promise<A
     ],
     generated: [
       ...codegenOutput.flat(),
-      ...CODEGEN_LIBRARIES.map((library) => buildConfig(path.join(packageDir(library), 'android/build.gradle'), generated)),
+      ...CODEGEN_LIBRARIES.map((library) =>
+        buildConfig(path.join(packageDir(library), 'android/build.gradle'), generated),
+      ),
       buildConfig(path.join(androidDir, 'app/build.gradle'), generated, REACT_NATIVE_BUILD_CONFIG_FIELDS),
       appResources(androidDir, generated),
     ],

@@ -31,10 +31,32 @@ test("a patch's added and changed lines are numbered as in the patched file", ()
 });
 
 test.each([
-  [{ kind: 'method', owner: 'android/webkit/WebView', name: 'getWebChromeClient', descriptor: '()Landroid/webkit/WebChromeClient;' }, 'android.webkit.WebView.getWebChromeClient()'],
-  [{ kind: 'method', owner: 'android/app/Activity', name: 'onRequestPermissionsResult', descriptor: '(I[Ljava/lang/String;[I)V' }, 'android.app.Activity.onRequestPermissionsResult(int, java.lang.String[], int[])'],
-  [{ kind: 'method', owner: 'android/webkit/WebChromeClient$FileChooserParams', name: '<init>', descriptor: '()V' }, 'android.webkit.WebChromeClient.FileChooserParams.new()'],
-  [{ kind: 'field', owner: 'android/os/Build$VERSION', name: 'SDK_INT', descriptor: 'I' }, 'android.os.Build.VERSION.SDK_INT'],
+  [
+    {
+      kind: 'method',
+      owner: 'android/webkit/WebView',
+      name: 'getWebChromeClient',
+      descriptor: '()Landroid/webkit/WebChromeClient;',
+    },
+    'android.webkit.WebView.getWebChromeClient()',
+  ],
+  [
+    {
+      kind: 'method',
+      owner: 'android/app/Activity',
+      name: 'onRequestPermissionsResult',
+      descriptor: '(I[Ljava/lang/String;[I)V',
+    },
+    'android.app.Activity.onRequestPermissionsResult(int, java.lang.String[], int[])',
+  ],
+  [
+    { kind: 'method', owner: 'android/webkit/WebChromeClient$FileChooserParams', name: '<init>', descriptor: '()V' },
+    'android.webkit.WebChromeClient.FileChooserParams.new()',
+  ],
+  [
+    { kind: 'field', owner: 'android/os/Build$VERSION', name: 'SDK_INT', descriptor: 'I' },
+    'android.os.Build.VERSION.SDK_INT',
+  ],
 ] as const)('a member is named as a reader knows it: %j', (ref, shown) => {
   expect(shownMember(ref)).toBe(shown);
 });

@@ -1,7 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ACC_PRIVATE, ACC_STATIC, type Annotation, type ClassFile, type Method, type MemberRef, readClassFile } from './classFile';
+import {
+  ACC_PRIVATE,
+  ACC_STATIC,
+  type Annotation,
+  type ClassFile,
+  type Method,
+  type MemberRef,
+  readClassFile,
+} from './classFile';
 
 /** The stand-ins' mark of a member, or a class, that Android added after the app's minimum SDK. */
 export const ADDED_IN = 'velmora/standins/AddedIn';
@@ -12,7 +20,9 @@ const SDK_INT: Pick<MemberRef, 'owner' | 'name'> = { owner: 'android/os/Build$VE
 export function readClasses(dirs: string[]): Map<string, ClassFile> {
   const classes = new Map<string, ClassFile>();
   for (const dir of dirs) {
-    for (const file of fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((name) => name.endsWith('.class'))) {
+    for (const file of fs
+      .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((name) => name.endsWith('.class'))) {
       const read = readClassFile(fs.readFileSync(path.join(dir, file)));
       if (!classes.has(read.name)) classes.set(read.name, read);
     }
@@ -32,8 +42,19 @@ export function shownMember(ref: MemberRef): string {
   const parameters = /^\((.*)\)/.exec(ref.descriptor)?.[1] ?? '';
   const types: string[] = [];
   for (const match of parameters.matchAll(/(\[*)(?:L([^;]+);|([BCDFIJSZ]))/g)) {
-    const primitive = { B: 'byte', C: 'char', D: 'double', F: 'float', I: 'int', J: 'long', S: 'short', Z: 'boolean' } as Record<string, string>;
-    types.push(`${match[2] ? match[2].replace(/\//g, '.').replace(/\$/g, '.') : primitive[match[3]]}${'[]'.repeat(match[1].length)}`);
+    const primitive = {
+      B: 'byte',
+      C: 'char',
+      D: 'double',
+      F: 'float',
+      I: 'int',
+      J: 'long',
+      S: 'short',
+      Z: 'boolean',
+    } as Record<string, string>;
+    types.push(
+      `${match[2] ? match[2].replace(/\//g, '.').replace(/\$/g, '.') : primitive[match[3]]}${'[]'.repeat(match[1].length)}`,
+    );
   }
   return `${owner}.${ref.name === '<init>' ? 'new' : ref.name}(${types.join(', ')})`;
 }
@@ -84,7 +105,8 @@ function entryLevel(classes: Map<string, ClassFile>, owner: ClassFile, method: M
   return Math.max(minSdk, Math.min(Math.max(...annotated), overridden));
 }
 
-const isSdkInt = (ref: MemberRef | undefined) => ref?.kind === 'field' && ref.owner === SDK_INT.owner && ref.name === SDK_INT.name;
+const isSdkInt = (ref: MemberRef | undefined) =>
+  ref?.kind === 'field' && ref.owner === SDK_INT.owner && ref.name === SDK_INT.name;
 
 // if_icmp<op>: what holds when the branch is taken, for `SDK_INT op n`, and when it falls through.
 const COMPARE = { 0x9f: 'eq', 0xa0: 'ne', 0xa1: 'lt', 0xa2: 'ge', 0xa3: 'gt', 0xa4: 'le' } as Record<number, string>;
@@ -119,17 +141,19 @@ function knownLevels(method: Method, entry: number): Map<number, number> {
     const op = COMPARE[instruction.opcode];
     const [first, second] = [method.instructions[index - 2], method.instructions[index - 1]];
     if (op && first && second) {
-      const compared = isSdkInt(first.member) && second.intConstant !== undefined
-        ? { op, n: second.intConstant }
-        : isSdkInt(second.member) && first.intConstant !== undefined
-          ? { op: SWAPPED[op], n: first.intConstant }
-          : undefined;
+      const compared =
+        isSdkInt(first.member) && second.intConstant !== undefined
+          ? { op, n: second.intConstant }
+          : isSdkInt(second.member) && first.intConstant !== undefined
+            ? { op: SWAPPED[op], n: first.intConstant }
+            : undefined;
       if (compared) {
         taken = Math.max(level, lowerBound(compared.op, compared.n) ?? level);
         fallThrough = Math.max(level, lowerBound(NEGATION[compared.op], compared.n) ?? level);
       }
     }
-    for (const next of instruction.next) reach(next, next === instruction.branch && op ? taken : op ? fallThrough : level);
+    for (const next of instruction.next)
+      reach(next, next === instruction.branch && op ? taken : op ? fallThrough : level);
     for (const { start, end, handler } of method.handlers) {
       if (offset >= start && offset < end) reach(handler, level);
     }
@@ -173,9 +197,21 @@ export function apiUses(options: {
       // An override of a callback above the minimum is safe as such: below its level nothing calls it.
       const overridden = overriddenLevel(classes, owner, method);
       // Kotlin checks its parameters before the body's first line.
-      const firstLine = method.instructions.map((instruction) => method.lineAt(instruction.offset)).find((line) => line !== undefined);
-      if (overridden !== undefined && overridden > minSdk && firstLine !== undefined && (own === 'all' || own.has(firstLine))) {
-        const ref: MemberRef = { kind: 'method', owner: owner.superName ?? '', name: method.name, descriptor: method.descriptor };
+      const firstLine = method.instructions
+        .map((instruction) => method.lineAt(instruction.offset))
+        .find((line) => line !== undefined);
+      if (
+        overridden !== undefined &&
+        overridden > minSdk &&
+        firstLine !== undefined &&
+        (own === 'all' || own.has(firstLine))
+      ) {
+        const ref: MemberRef = {
+          kind: 'method',
+          owner: owner.superName ?? '',
+          name: method.name,
+          descriptor: method.descriptor,
+        };
         const declared = resolve(classes, ref);
         uses.push({
           at: `${options.shownPath(source)}:${firstLine}`,
@@ -200,7 +236,12 @@ export function apiUses(options: {
             : entry >= reached.level && known === entry
               ? `${method.name} overrides a method the framework calls from API ${entry}, annotated so`
               : `a Build.VERSION.SDK_INT check (API ${known} or later)`;
-        uses.push({ at: `${options.shownPath(source)}:${line}`, member: shownMember(reached.ref), level: reached.level, guard });
+        uses.push({
+          at: `${options.shownPath(source)}:${line}`,
+          member: shownMember(reached.ref),
+          level: reached.level,
+          guard,
+        });
       }
     }
   }
@@ -210,7 +251,9 @@ export function apiUses(options: {
 function classLevel(classes: Map<string, ClassFile>, name: string): Declaration | undefined {
   const owner = classes.get(name.replace(/^\[+L|;$/g, ''));
   const level = owner ? levelOf(owner.annotations) : undefined;
-  return owner && level !== undefined ? { ref: { kind: 'method', owner: owner.name, name: '<class>', descriptor: '()' }, level } : undefined;
+  return owner && level !== undefined
+    ? { ref: { kind: 'method', owner: owner.name, name: '<class>', descriptor: '()' }, level }
+    : undefined;
 }
 
 /** The problem a use is, if nothing guards it. */

@@ -72,12 +72,14 @@ class Reader {
 
 /** The length of an instruction by its opcode, for all but the switches and wide (the JVM instruction set, Java SE 17). */
 function fixedLength(opcode: number): number {
-  if (opcode === 0x10 || opcode === 0x12 || (opcode >= 0x15 && opcode <= 0x19) || (opcode >= 0x36 && opcode <= 0x3a)) return 2;
+  if (opcode === 0x10 || opcode === 0x12 || (opcode >= 0x15 && opcode <= 0x19) || (opcode >= 0x36 && opcode <= 0x3a))
+    return 2;
   if (opcode === 0xa9 || opcode === 0xbc) return 2;
   if (opcode === 0x11 || opcode === 0x13 || opcode === 0x14 || opcode === 0x84) return 3;
   if (opcode >= 0x99 && opcode <= 0xa8) return 3;
   if (opcode >= 0xb2 && opcode <= 0xb8) return 3;
-  if (opcode === 0xbb || opcode === 0xbd || opcode === 0xc0 || opcode === 0xc1 || opcode === 0xc6 || opcode === 0xc7) return 3;
+  if (opcode === 0xbb || opcode === 0xbd || opcode === 0xc0 || opcode === 0xc1 || opcode === 0xc6 || opcode === 0xc7)
+    return 3;
   if (opcode === 0xc5) return 4;
   if (opcode === 0xb9 || opcode === 0xba || opcode === 0xc8 || opcode === 0xc9) return 5;
   return 1;
@@ -220,8 +222,12 @@ export function readClassFile(bytes: Buffer): ClassFile {
       if (opcode === 0xba) {
         // A lambda or method reference: the method handles its bootstrap is given.
         const callSite = pool[u2At(1)];
-        const handles = (bootstrapArguments[callSite.a!] ?? []).map((index) => pool[index]).filter((entry) => entry?.tag === 15);
-        instruction.member = handles.map((handle) => memberRef(handle.b!)).find((ref) => ref && !ref.name.startsWith('lambda$'));
+        const handles = (bootstrapArguments[callSite.a!] ?? [])
+          .map((index) => pool[index])
+          .filter((entry) => entry?.tag === 15);
+        instruction.member = handles
+          .map((handle) => memberRef(handle.b!))
+          .find((ref) => ref && !ref.name.startsWith('lambda$'));
       }
       if ([0xbb, 0xbd, 0xc0, 0xc1, 0xc5].includes(opcode)) instruction.classRef = className(u2At(1));
       const after = at + size;
@@ -260,7 +266,10 @@ export function readClassFile(bytes: Buffer): ClassFile {
   const name = className(r.u2());
   const superIndex = r.u2();
   const interfaces = Array.from({ length: r.u2() }, () => className(r.u2()));
-  const readMembers = <T>(make: (access: number, name: string, descriptor: string) => T & { annotations: Annotation[] }, code?: (member: T, end: number) => void) =>
+  const readMembers = <T>(
+    make: (access: number, name: string, descriptor: string) => T & { annotations: Annotation[] },
+    code?: (member: T, end: number) => void,
+  ) =>
     Array.from({ length: r.u2() }, () => {
       const member = make(r.u2(), utf8(r.u2()), utf8(r.u2()));
       const attributes = r.u2();
@@ -272,7 +281,11 @@ export function readClassFile(bytes: Buffer): ClassFile {
       }
       return member;
     });
-  const fields = readMembers<Field>((_access, fieldName, descriptor) => ({ name: fieldName, descriptor, annotations: [] }));
+  const fields = readMembers<Field>((_access, fieldName, descriptor) => ({
+    name: fieldName,
+    descriptor,
+    annotations: [],
+  }));
   // Methods are read after the class attributes, which hold the bootstrap methods their lambdas use.
   const methodsStart = r.position;
   const skipMembers = () => {

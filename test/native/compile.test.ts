@@ -53,16 +53,26 @@ test('the Kotlin compiler is the version the Android build uses', () => {
   // android.kotlinVersion could override the version; its root project plugin takes "kotlin" from it.
   const expoPlugins = path.join(packageDir('expo-modules-autolinking'), 'android/expo-gradle-plugin');
   const settingsPlugin = fs.readFileSync(
-    path.join(expoPlugins, 'expo-autolinking-settings-plugin/src/main/kotlin/expo/modules/plugin/ExpoAutolinkingSettingsExtension.kt'),
+    path.join(
+      expoPlugins,
+      'expo-autolinking-settings-plugin/src/main/kotlin/expo/modules/plugin/ExpoAutolinkingSettingsExtension.kt',
+    ),
     'utf8',
   );
-  const rootPlugin = fs.readFileSync(path.join(expoPlugins, 'expo-autolinking-plugin/src/main/kotlin/expo/modules/plugin/ExpoRootProjectPlugin.kt'), 'utf8');
+  const rootPlugin = fs.readFileSync(
+    path.join(expoPlugins, 'expo-autolinking-plugin/src/main/kotlin/expo/modules/plugin/ExpoRootProjectPlugin.kt'),
+    'utf8',
+  );
   expect(settingsPlugin).toContain('"gradle/libs.versions.toml"');
   expect(settingsPlugin).toContain('"android.kotlinVersion" to "kotlin"');
   expect(rootPlugin).toContain('versionCatalogs.getVersionOrDefault("kotlin"');
-  expect(fs.readFileSync(path.join(android, 'gradle.properties'), 'utf8')).not.toMatch(/^\s*(android\.)?kotlinVersion\s*=/m);
+  expect(fs.readFileSync(path.join(android, 'gradle.properties'), 'utf8')).not.toMatch(
+    /^\s*(android\.)?kotlinVersion\s*=/m,
+  );
 
-  const installed = JSON.parse(fs.readFileSync(path.join(packageDir('kotlin-compiler'), 'package.json'), 'utf8')).version;
+  const installed = JSON.parse(
+    fs.readFileSync(path.join(packageDir('kotlin-compiler'), 'package.json'), 'utf8'),
+  ).version;
   expect(installed).toBe(buildVersion);
 });
 
@@ -73,7 +83,9 @@ test("the compile covers the patched library's sources, the app's own module and
   const patched = [...patch.matchAll(/^\+\+\+ b\/(\S+\.(?:java|kt))$/gm)].map(([, file]) => file);
   expect(patched.length).toBeGreaterThan(0);
   expect(checked).toEqual(expect.arrayContaining(patched));
-  expect(app.checked.map((file) => path.basename(file))).toEqual(expect.arrayContaining(['MainActivity.kt', 'MainApplication.kt']));
+  expect(app.checked.map((file) => path.basename(file))).toEqual(
+    expect.arrayContaining(['MainActivity.kt', 'MainApplication.kt']),
+  );
   expect(checked).toContain('modules/external-app/android/src/main/java/velmora/externalapp/ExternalAppModule.kt');
   // The bare web view app that start-up is timed against.
   expect(checked).toContain('e2e/baseline/app/src/main/java/com/velmora/baseline/MainActivity.kt');
@@ -85,7 +97,10 @@ test('every Java and Kotlin file of the build compiles', () => {
 });
 
 describe('a broken copy fails the compile, naming its file and line', () => {
-  const webViewSources = path.join(packageDir('react-native-webview'), 'android/src/main/java/com/reactnativecommunity/webview');
+  const webViewSources = path.join(
+    packageDir('react-native-webview'),
+    'android/src/main/java/com/reactnativecommunity/webview',
+  );
 
   // Each fault goes into a copy of another file: the copies are compiled together, against the intact classes.
   const FAULTS = [
@@ -100,7 +115,8 @@ describe('a broken copy fails the compile, naming its file and line', () => {
       fault: 'a wrong type',
       file: 'RNCWebViewModuleImpl.java',
       intact: 'public void shouldStartLoadWithLockIdentifier(boolean shouldStart, double lockIdentifier) {',
-      broken: 'public void shouldStartLoadWithLockIdentifier(boolean shouldStart, double lockIdentifier) { Uri address = mContext.getPackageName();',
+      broken:
+        'public void shouldStartLoadWithLockIdentifier(boolean shouldStart, double lockIdentifier) { Uri address = mContext.getPackageName();',
       message: /^incompatible types: String cannot be converted to Uri/,
     },
     {
@@ -125,7 +141,8 @@ describe('a broken copy fails the compile, naming its file and line', () => {
     const dir = scratch();
     const copies = FAULTS.map(({ file, intact, broken }) => {
       const source = fs.readFileSync(path.join(webViewSources, file), 'utf8');
-      if (!source.includes(intact)) throw new Error(`${file} no longer has \`${intact}\`: give this control another line to break`);
+      if (!source.includes(intact))
+        throw new Error(`${file} no longer has \`${intact}\`: give this control another line to break`);
       const copy = path.join(dir, file);
       fs.writeFileSync(copy, source.replace(intact, broken));
       return copy;
@@ -133,8 +150,20 @@ describe('a broken copy fails the compile, naming its file and line', () => {
     // kotlinc does not compile Java method bodies: the Java copies go to javac on their own.
     const classpath = [compiled, support];
     const byLanguage = await Promise.all([
-      diagnosticsOf(compile(copies.filter((file) => file.endsWith('.kt')), classpath, path.join(dir, 'kotlin'))),
-      diagnosticsOf(compile(copies.filter((file) => file.endsWith('.java')), classpath, path.join(dir, 'java'))),
+      diagnosticsOf(
+        compile(
+          copies.filter((file) => file.endsWith('.kt')),
+          classpath,
+          path.join(dir, 'kotlin'),
+        ),
+      ),
+      diagnosticsOf(
+        compile(
+          copies.filter((file) => file.endsWith('.java')),
+          classpath,
+          path.join(dir, 'java'),
+        ),
+      ),
     ]);
     errors = byLanguage.flat();
   });
@@ -181,7 +210,14 @@ describe('API levels', () => {
   function usesIn(dir: string, sources: string[], ownLines: OwnLines): ApiUse[] {
     const own = readClasses([dir]);
     const classes = readClasses([dir, compiled, support]);
-    return apiUses({ appClasses: own.values(), classes, sourceOf: sourceIn(sources), ownLines, minSdk: minSdk(), shownPath });
+    return apiUses({
+      appClasses: own.values(),
+      classes,
+      sourceOf: sourceIn(sources),
+      ownLines,
+      minSdk: minSdk(),
+      shownPath,
+    });
   }
 
   let appUses: ApiUse[];
@@ -202,8 +238,11 @@ describe('API levels', () => {
     // The popup's renderer callback. (The full-screen back's view.webChromeClient is RNCWebView's own getter.)
     expect(appUses).toEqual([
       {
-        at: expect.stringMatching(/^node_modules\/react-native-webview\/android\/src\/main\/java\/com\/reactnativecommunity\/webview\/RNCWebChromeClient\.java:\d+$/),
-        member: 'android.webkit.WebViewClient.onRenderProcessGone(android.webkit.WebView, android.webkit.RenderProcessGoneDetail), overridden',
+        at: expect.stringMatching(
+          /^node_modules\/react-native-webview\/android\/src\/main\/java\/com\/reactnativecommunity\/webview\/RNCWebChromeClient\.java:\d+$/,
+        ),
+        member:
+          'android.webkit.WebViewClient.onRenderProcessGone(android.webkit.WebView, android.webkit.RenderProcessGoneDetail), overridden',
         level: 26,
         guard: 'the framework calls it only from API 26, and its body is annotated so',
       },
@@ -211,19 +250,66 @@ describe('API levels', () => {
   });
 
   describe('a deliberate use in a copy of the module', () => {
-    const moduleFile = path.join(projectRoot, 'modules/external-app/android/src/main/java/velmora/externalapp/ExternalAppModule.kt');
+    const moduleFile = path.join(
+      projectRoot,
+      'modules/external-app/android/src/main/java/velmora/externalapp/ExternalAppModule.kt',
+    );
     // Each case is a function added to the module; its first line is the one the check names.
     const CASES = [
-      { case: "WebView.getWebChromeClient(), API 26, unguarded", body: 'fun unguarded(view: android.webkit.WebView) = view.webChromeClient', fails: true },
-      { case: 'the same behind a check for API 26', body: 'fun checked(view: android.webkit.WebView) = if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) view.webChromeClient else null', fails: false },
-      { case: 'the same behind a check for API 25 only', body: 'fun tooLow(view: android.webkit.WebView) = if (android.os.Build.VERSION.SDK_INT > 24) view.webChromeClient else null', fails: true },
-      { case: 'the same after an early return below API 26', body: 'fun early(view: android.webkit.WebView): Any? {\n    if (android.os.Build.VERSION.SDK_INT < 26) return null\n    return view.webChromeClient\n  }', line: 2, fails: false },
-      { case: 'the same in the branch for lower levels', body: 'fun wrongWay(view: android.webkit.WebView) = if (android.os.Build.VERSION.SDK_INT < 26) view.webChromeClient else null', fails: true },
-      { case: "RNCWebView's own getter, which the app's full-screen back uses", body: 'fun own(view: com.reactnativecommunity.webview.RNCWebView) = view.webChromeClient', fails: false },
-      { case: '@RequiresApi on a method the framework does not call', body: '@androidx.annotation.RequiresApi(26)\n  fun annotated(view: android.webkit.WebView) = view.webChromeClient', line: 1, fails: true },
-      { case: "an API 26 class's member in a plain method", body: 'fun detail(detail: android.webkit.RenderProcessGoneDetail) = detail.didCrash()', fails: true },
-      { case: 'the same in an override of the API 26 callback, annotated', body: '@android.annotation.TargetApi(26)\n  fun gone(view: android.webkit.WebView, detail: android.webkit.RenderProcessGoneDetail) = object : android.webkit.WebViewClient() {\n    @androidx.annotation.RequiresApi(26)\n    override fun onRenderProcessGone(view: android.webkit.WebView, detail: android.webkit.RenderProcessGoneDetail) = detail.didCrash()\n  }', line: 3, fails: false },
-      { case: 'the same in that override, not annotated', body: 'fun goneBare() = object : android.webkit.WebViewClient() {\n    override fun onRenderProcessGone(view: android.webkit.WebView, detail: android.webkit.RenderProcessGoneDetail) = detail.didCrash()\n  }', line: 1, fails: true },
+      {
+        case: 'WebView.getWebChromeClient(), API 26, unguarded',
+        body: 'fun unguarded(view: android.webkit.WebView) = view.webChromeClient',
+        fails: true,
+      },
+      {
+        case: 'the same behind a check for API 26',
+        body: 'fun checked(view: android.webkit.WebView) = if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) view.webChromeClient else null',
+        fails: false,
+      },
+      {
+        case: 'the same behind a check for API 25 only',
+        body: 'fun tooLow(view: android.webkit.WebView) = if (android.os.Build.VERSION.SDK_INT > 24) view.webChromeClient else null',
+        fails: true,
+      },
+      {
+        case: 'the same after an early return below API 26',
+        body: 'fun early(view: android.webkit.WebView): Any? {\n    if (android.os.Build.VERSION.SDK_INT < 26) return null\n    return view.webChromeClient\n  }',
+        line: 2,
+        fails: false,
+      },
+      {
+        case: 'the same in the branch for lower levels',
+        body: 'fun wrongWay(view: android.webkit.WebView) = if (android.os.Build.VERSION.SDK_INT < 26) view.webChromeClient else null',
+        fails: true,
+      },
+      {
+        case: "RNCWebView's own getter, which the app's full-screen back uses",
+        body: 'fun own(view: com.reactnativecommunity.webview.RNCWebView) = view.webChromeClient',
+        fails: false,
+      },
+      {
+        case: '@RequiresApi on a method the framework does not call',
+        body: '@androidx.annotation.RequiresApi(26)\n  fun annotated(view: android.webkit.WebView) = view.webChromeClient',
+        line: 1,
+        fails: true,
+      },
+      {
+        case: "an API 26 class's member in a plain method",
+        body: 'fun detail(detail: android.webkit.RenderProcessGoneDetail) = detail.didCrash()',
+        fails: true,
+      },
+      {
+        case: 'the same in an override of the API 26 callback, annotated',
+        body: '@android.annotation.TargetApi(26)\n  fun gone(view: android.webkit.WebView, detail: android.webkit.RenderProcessGoneDetail) = object : android.webkit.WebViewClient() {\n    @androidx.annotation.RequiresApi(26)\n    override fun onRenderProcessGone(view: android.webkit.WebView, detail: android.webkit.RenderProcessGoneDetail) = detail.didCrash()\n  }',
+        line: 3,
+        fails: false,
+      },
+      {
+        case: 'the same in that override, not annotated',
+        body: 'fun goneBare() = object : android.webkit.WebViewClient() {\n    override fun onRenderProcessGone(view: android.webkit.WebView, detail: android.webkit.RenderProcessGoneDetail) = detail.didCrash()\n  }',
+        line: 1,
+        fails: true,
+      },
     ];
 
     let problems: string[];
@@ -234,7 +320,8 @@ describe('API levels', () => {
       const dir = scratch();
       const source = fs.readFileSync(moduleFile, 'utf8');
       const anchor = 'class ExternalAppModule : Module() {\n';
-      if (!source.includes(anchor)) throw new Error(`ExternalAppModule.kt no longer has \`${anchor.trim()}\`: give this control another place`);
+      if (!source.includes(anchor))
+        throw new Error(`ExternalAppModule.kt no longer has \`${anchor.trim()}\`: give this control another place`);
       const copy = path.join(dir, 'velmora/externalapp/ExternalAppModule.kt');
       fs.mkdirSync(path.dirname(copy), { recursive: true });
       const text = source.replace(anchor, `${anchor}${CASES.map(({ body }) => `  ${body}\n`).join('')}`);
@@ -252,7 +339,9 @@ describe('API levels', () => {
       const named = problems.filter((problem) => problem.includes(at));
       if (fails) {
         expect(named).toHaveLength(1);
-        expect(named[0]).toMatch(/: android\.webkit\.(WebView\.getWebChromeClient|RenderProcessGoneDetail\.didCrash)\(\) is API 26, above the minimum SDK 24, and is reached outside/);
+        expect(named[0]).toMatch(
+          /: android\.webkit\.(WebView\.getWebChromeClient|RenderProcessGoneDetail\.didCrash)\(\) is API 26, above the minimum SDK 24, and is reached outside/,
+        );
       } else {
         expect(named).toEqual([]);
       }

@@ -30,7 +30,10 @@ function diagnosticsIn(output: string): Diagnostic[] {
     const match = DIAGNOSTIC.exec(text);
     if (!match) return [];
     const [, file, line, message] = match;
-    const symbol = lines.slice(index + 1, index + 4).map((next) => SYMBOL.exec(next)?.[1]).find(Boolean);
+    const symbol = lines
+      .slice(index + 1, index + 4)
+      .map((next) => SYMBOL.exec(next)?.[1])
+      .find(Boolean);
     return [{ file, line: Number(line), message: symbol ? `${message}: ${symbol.replace(/\s+/g, ' ')}` : message }];
   });
 }
@@ -51,7 +54,12 @@ async function run(command: string, args: string[]): Promise<void> {
  * sees their declarations, then javac against kotlinc's classes. Throws a
  * CompileError naming each error's file and line.
  */
-export async function compile(sources: string[], classpath: string[], out: string, { reactNativeModule = false } = {}): Promise<void> {
+export async function compile(
+  sources: string[],
+  classpath: string[],
+  out: string,
+  { reactNativeModule = false } = {},
+): Promise<void> {
   const kotlin = sources.filter((file) => file.endsWith('.kt'));
   const java = sources.filter((file) => file.endsWith('.java'));
   fs.mkdirSync(out, { recursive: true });
@@ -59,10 +67,35 @@ export async function compile(sources: string[], classpath: string[], out: strin
     const cp = ['-cp', [...classpath, ...KOTLIN_LIBRARIES].join(path.delimiter)];
     // React Native's own build compiles its Kotlin with Java default methods in interfaces.
     const jvmDefault = reactNativeModule ? ['-Xjvm-default=all'] : [];
-    await run(KOTLINC, ['-jvm-target', '17', '-no-reflect', '-nowarn', ...jvmDefault, ...cp, '-d', out, ...kotlin, ...java]);
+    await run(KOTLINC, [
+      '-jvm-target',
+      '17',
+      '-no-reflect',
+      '-nowarn',
+      ...jvmDefault,
+      ...cp,
+      '-d',
+      out,
+      ...kotlin,
+      ...java,
+    ]);
   }
   if (java.length > 0) {
     const cp = [out, ...classpath, ...KOTLIN_LIBRARIES].join(path.delimiter);
-    await run('javac', ['--release', '17', '-proc:none', '-nowarn', '-Xmaxerrs', '1000', '-encoding', 'UTF-8', '-cp', cp, '-d', out, ...java]);
+    await run('javac', [
+      '--release',
+      '17',
+      '-proc:none',
+      '-nowarn',
+      '-Xmaxerrs',
+      '1000',
+      '-encoding',
+      'UTF-8',
+      '-cp',
+      cp,
+      '-d',
+      out,
+      ...java,
+    ]);
   }
 }
