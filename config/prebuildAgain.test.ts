@@ -5,7 +5,7 @@ import path from 'node:path';
 import { makeCertificates } from '../e2e/certificates';
 import { DEFAULT_APP_ID } from './appIdentity';
 import { withLineAddedTo } from '../test/kotlinSource';
-import { prebuildAgain, prebuildAndroidAsync } from '../test/prebuild';
+import { generatedFiles, prebuildAgain, prebuildAndroidAsync } from '../test/prebuild';
 import { E2E_CA_SETTING } from './plugins/e2eBuildType';
 
 jest.setTimeout(180_000);
@@ -19,16 +19,6 @@ beforeAll(async () => {
   [plain, e2e] = await Promise.all([prebuildAndroidAsync(), prebuildAndroidAsync({ [E2E_CA_SETTING]: caFile })]);
 });
 
-/** Every file of the project, by path, with its content. */
-function files(dir: string): Map<string, string> {
-  const entries = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' });
-  return new Map(
-    entries
-      .filter((file) => fs.statSync(path.join(dir, file)).isFile())
-      .map((file) => [file, fs.readFileSync(path.join(dir, file)).toString('base64')]),
-  );
-}
-
 const sourceDir = `app/src/main/java/${DEFAULT_APP_ID.replaceAll('.', '/')}`;
 
 describe('prebuild --no-clean, which runs every plugin again on what it generated before', () => {
@@ -40,10 +30,10 @@ describe('prebuild --no-clean, which runs every plugin again on what it generate
       env: (): Record<string, string> => ({ [E2E_CA_SETTING]: caFile }),
     },
   ])('leaves every file of $project as it was', async ({ android, env }) => {
-    const before = files(android());
+    const before = generatedFiles(android());
     const { status, output } = await prebuildAgain(android(), typeof env === 'function' ? env() : env);
     expect({ status, output }).toMatchObject({ status: 0 });
-    expect(files(android())).toEqual(before);
+    expect(generatedFiles(android())).toEqual(before);
   });
 
   // What a hand edit or an older version of a plugin leaves: neither the template nor the plugin's change.

@@ -88,6 +88,16 @@ export async function prebuildAgain(android: string, env: Record<string, string>
   return runCommand('npx', args, path.dirname(android), { VELMORA_HOST: 'h5.test.example', ...env });
 }
 
+/** Every file of a generated project, by path below `dir`, with its content. */
+export function generatedFiles(dir: string): Map<string, string> {
+  const entries = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' });
+  return new Map(
+    entries
+      .filter((file) => fs.statSync(path.join(dir, file)).isFile())
+      .map((file) => [file, fs.readFileSync(path.join(dir, file)).toString('base64')]),
+  );
+}
+
 /**
  * Runs `expo prebuild` as a developer would, without naming a platform, in a
  * scratch copy of the project with the given settings (and version): what it

@@ -3,7 +3,13 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { makeCertificates } from '../../e2e/certificates';
-import { evaluateConfig, prebuildAndroidAsync, readText, writeAppConfigAsGradleDoes } from '../../test/prebuild';
+import {
+  evaluateConfig,
+  generatedFiles,
+  prebuildAndroidAsync,
+  readText,
+  writeAppConfigAsGradleDoes,
+} from '../../test/prebuild';
 import { gradleBlock } from '../../test/gradleBlock';
 import { E2E_CA_SETTING, E2E_NETWORK_SECURITY } from './e2eBuildType';
 
@@ -18,23 +24,14 @@ beforeAll(async () => {
   [plain, e2e] = await Promise.all([prebuildAndroidAsync(), prebuildAndroidAsync({ [E2E_CA_SETTING]: caFile })]);
 });
 
-function files(dir: string): Map<string, string> {
-  const entries = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' });
-  return new Map(
-    entries
-      .filter((file) => fs.statSync(path.join(dir, file)).isFile())
-      .map((file) => [file, fs.readFileSync(path.join(dir, file)).toString('base64')]),
-  );
-}
-
 test('without the setting, the project has no test build', () => {
   expect(readText(plain, 'app/build.gradle')).not.toMatch(/\be2e\b/);
   expect(fs.existsSync(path.join(plain, 'app/src/e2e'))).toBe(false);
 });
 
 test('the test build adds its build type and its own source set, and changes nothing else', () => {
-  const before = files(plain);
-  const after = files(e2e);
+  const before = generatedFiles(plain);
+  const after = generatedFiles(e2e);
   const added = [...after.keys()].filter((file) => !before.has(file)).sort();
   // The CA as the raw resource that the build's security config names.
   const caResource = /<certificates src="@raw\/(\w+)" \/>/.exec(E2E_NETWORK_SECURITY)?.[1];
