@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import type { LaunchPrompt as Prompt, NavigationPolicy } from './NavigationPolicy';
@@ -13,10 +13,17 @@ const FAILED_MS = 2_000;
 
 /**
  * The launch a page asked for without the user, held back and offered at the
- * bottom of the page, where the exit hint shows: its one action starts it.
- * Native, so the page can neither draw over it nor press it.
+ * bottom of the page, where the exit hint shows: its one action starts it;
+ * when nothing starts, it says so. Native, so the page can neither draw over
+ * it nor press it. Nothing is rendered before the first prompt.
  */
 export function LaunchPrompt({ prompt, navigation }: { prompt: Prompt | undefined; navigation: NavigationPolicy }) {
+  // The last prompt shown, whose text stays while it fades out.
+  const [shown, setShown] = useState(prompt);
+  if (prompt !== undefined && prompt !== shown) {
+    setShown(prompt);
+  }
+
   useEffect(() => {
     if (prompt === undefined || prompt.phase === 'opening') {
       return undefined;
@@ -28,20 +35,18 @@ export function LaunchPrompt({ prompt, navigation }: { prompt: Prompt | undefine
     return () => clearTimeout(timer);
   }, [prompt, navigation]);
 
-  const dismiss = () => prompt && navigation.dismissPrompt(prompt);
+  if (shown === undefined) {
+    return null;
+  }
+  const failed = shown.phase === 'failed';
   return (
-    <>
-      <Snackbar
-        visible={prompt?.phase === 'offered'}
-        onDismiss={dismiss}
-        duration={Infinity}
-        action={{ label: LAUNCH_PROMPT_ACTION, onPress: () => navigation.openPrompted() }}
-      >
-        {LAUNCH_PROMPT_TEXT}
-      </Snackbar>
-      <Snackbar visible={prompt?.phase === 'failed'} onDismiss={dismiss} duration={Infinity}>
-        {LAUNCH_FAILED_TEXT}
-      </Snackbar>
-    </>
+    <Snackbar
+      visible={prompt !== undefined && prompt.phase !== 'opening'}
+      onDismiss={() => prompt && navigation.dismissPrompt(prompt)}
+      duration={Infinity}
+      action={failed ? undefined : { label: LAUNCH_PROMPT_ACTION, onPress: () => navigation.openPrompted() }}
+    >
+      {failed ? LAUNCH_FAILED_TEXT : LAUNCH_PROMPT_TEXT}
+    </Snackbar>
   );
 }
