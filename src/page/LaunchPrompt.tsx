@@ -14,8 +14,9 @@ const FAILED_MS = 2_000;
 /**
  * The launch a page asked for without the user, held back and offered at the
  * bottom of the page, where the exit hint shows: its one action starts it;
- * when nothing starts, it says so. Native, so the page can neither draw over
- * it nor press it. Nothing is rendered before the first prompt.
+ * when nothing starts, it says so in its place. Native, so the page can
+ * neither draw over it nor press it. Nothing is rendered before the first
+ * prompt.
  */
 export function LaunchPrompt({ prompt, navigation }: { prompt: Prompt | undefined; navigation: NavigationPolicy }) {
   // The last prompt shown, whose text stays while it fades out.
@@ -41,7 +42,7 @@ export function LaunchPrompt({ prompt, navigation }: { prompt: Prompt | undefine
   const failed = shown.phase === 'failed';
   return (
     <Snackbar
-      visible={prompt !== undefined && prompt.phase !== 'opening'}
+      visible={prompt !== undefined}
       onDismiss={() => prompt && navigation.dismissPrompt(prompt)}
       duration={Infinity}
       action={failed ? undefined : { label: LAUNCH_PROMPT_ACTION, onPress: () => navigation.openPrompted() }}
