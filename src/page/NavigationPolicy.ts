@@ -76,7 +76,7 @@ export class NavigationPolicy {
 
   constructor(
     private readonly load: (url: string) => void,
-    private readonly showPrompt: (prompt: LaunchPrompt | undefined) => void = () => undefined,
+    private readonly showPrompt: (prompt: LaunchPrompt | undefined) => void,
   ) {}
 
   /**

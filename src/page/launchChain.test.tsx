@@ -299,6 +299,21 @@ describe('a link handed to the running app', () => {
     expect(opened()).toEqual([ALIPAY]);
   });
 
+  test('one that comes while a dead view awaits its replacement: the new view carries no chain', async () => {
+    await startLongAgo();
+    moveAppTo('background');
+    fireNative('onRenderProcessGone', { didCrash: true });
+    linkArrives(SHARED);
+    moveAppTo('active');
+    loadPage({ url: ASKED });
+    // The page sends itself to its own address again, as a page may.
+    expect(await askToLoad(ASKED)).toBe(true);
+    wait(1_000);
+    expect(await askToLoad(ALIPAY)).toBe(false);
+    expect(opened()).toEqual([]);
+    expect(promptShown()).toBe(true);
+  });
+
   test("another page asking first does not take the link's chain", async () => {
     await startLongAgo();
     moveAppTo('background');

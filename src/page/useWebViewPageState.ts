@@ -47,10 +47,11 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
   const startReplacementAt = useRef<(source: WebViewSource) => void>(() => undefined);
   const openLink = useCallback(
     (url: string) => {
-      navigation.linkHandedOver(url);
+      // A view that replaces a dead one loads its first page itself: no question, and no chain.
       if (controller.isReplacingView()) {
         startReplacementAt.current({ uri: url, method: 'GET' });
       } else {
+        navigation.linkHandedOver(url);
         controller.load(url);
       }
     },
