@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { DEFAULT_APP_ID } from '../config/appIdentity';
 import { EXIT_HINT_TEXT } from '../src/page/ExitHint';
+import { LAUNCH_PROMPT_ACTION, LAUNCH_PROMPT_TEXT } from '../src/page/LaunchPrompt';
 import { CONTROL_ACTIONS } from './controlServer';
 import { APP_ID_PARAMETER, checkFlow, type FlowContext } from './flowCheck';
 import { CONTROL_PORT, LOOPBACK } from './ports';
@@ -30,7 +31,7 @@ function appTestIds(): Set<string> {
 const context: FlowContext = {
   appId: `\${${APP_ID_PARAMETER}}`,
   testIds: appTestIds(),
-  texts: new Set<string>([...Object.values(TEXT), EXIT_HINT_TEXT]),
+  texts: new Set<string>([...Object.values(TEXT), EXIT_HINT_TEXT, LAUNCH_PROMPT_TEXT, LAUNCH_PROMPT_ACTION]),
   controlActions: new Set(CONTROL_ACTIONS),
   controlScript: 'scripts/control.js',
   backActions: new Set(['press-back', 'back-twice']),

@@ -19,6 +19,7 @@ import {
   PHONE_NUMBER,
   SESSION_COOKIE,
   START_LOADED_PATH,
+  LATE_CALL_MS,
   TEXT,
 } from './webApp';
 
@@ -135,6 +136,8 @@ describe('pages', () => {
       ],
     ],
     ['/h5/app-fallback', [TEXT.missingAppFallbackPage]],
+    ['/h5/apps', ['href="/h5/late-call"']],
+    ['/h5/late-call', [TEXT.lateCallPage, `location.href = 'tel:${PHONE_NUMBER}'`, `}, ${LATE_CALL_MS});`]],
     ['/h5/apps', [TEXT.payElsewhereButton]],
     [OTHER_SITE_PATH, [TEXT.otherSitePage]],
     [OTHER_SITE_FALLBACK_PATH, [TEXT.otherSiteFallbackPage]],
@@ -172,6 +175,7 @@ describe('pages', () => {
       '/h5/full-screen',
       '/h5/apps',
       '/h5/app-fallback',
+      '/h5/late-call',
       OTHER_SITE_PATH,
       OTHER_SITE_FALLBACK_PATH,
     ];

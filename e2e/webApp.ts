@@ -37,6 +37,8 @@ export const TEXT = {
   payElsewhereButton: 'Pay on another site',
   otherSitePage: 'Another site, going on to an app',
   otherSiteFallbackPage: 'Fallback after another site',
+  lateCallLink: 'A page that calls by itself later',
+  lateCallPage: 'Calls the test number by itself 20 s after it loaded',
   fullScreenLink: 'Full screen page',
   fullScreenHeading: 'Page with a full-screen box',
   fullScreenButton: 'Show the box full screen',
@@ -96,6 +98,9 @@ function indexPage(slow: boolean): string {
 const MISSING_SCHEME = 'scheme=velmora-e2e-missing';
 const MISSING_PACKAGE = 'package=com.velmora.e2e.missing';
 
+/** How long the late caller waits after its load: past the 15 s in which the tap that opened it counts. */
+export const LATE_CALL_MS = 20_000;
+
 /** How long the pay button's page waits, as for an order request, before it sends the user on. */
 export const PAY_DELAY_MS = 3000;
 /** The page the pay button sends the user to, on a second origin of this server: the same port by its address. */
@@ -117,6 +122,7 @@ const APPS_PAGE = page(
 ${link(`intent://open/x#Intent;${MISSING_SCHEME};end`, TEXT.missingAppWithoutFallback, ' id="without-fallback"')}
 ${link(`tel:${PHONE_NUMBER}`, TEXT.phoneLink)}
 <button id="pay-elsewhere">${TEXT.payElsewhereButton}</button>
+${link('/h5/late-call', TEXT.lateCallLink)}
 <p id="state"></p>
 <script>
 document.getElementById('pay-elsewhere').addEventListener('click', function () {
@@ -154,6 +160,14 @@ ${SLOW_IMAGE}
   '/h5/c': () => page(TEXT.pageC, `<h1>${TEXT.pageC}</h1>`),
   '/h5/new-window': () => page(TEXT.newWindowPage, `<h1>${TEXT.newWindowPage}</h1>`),
   '/h5/apps': () => APPS_PAGE,
+  '/h5/late-call': () =>
+    page(
+      TEXT.lateCallLink,
+      `<h1>${TEXT.lateCallPage}</h1>
+<script>addEventListener('load', function () {
+  setTimeout(function () { location.href = 'tel:${PHONE_NUMBER}'; }, ${LATE_CALL_MS});
+});</script>`,
+    ),
   '/h5/app-fallback': () => page(TEXT.missingAppFallbackPage, `<h1>${TEXT.missingAppFallbackPage}</h1>`),
   // As a payment gateway does, it goes on by itself, as it loads, to an app: one no emulator has.
   [OTHER_SITE_PATH]: () =>

@@ -536,6 +536,65 @@ describe('the question whether to load an address tells which frame asks and whe
   });
 });
 
+describe("a request the page makes with a tap's gesture", () => {
+  async function interception() {
+    const { client } = await loadQuestions();
+    const [intercept] = client.methods('shouldInterceptRequest');
+    const [report] = client.methods('reportRequestWithGesture');
+    return { client, intercept, report };
+  }
+
+  test('is answered null, as before, and only handed on to the main thread, which alone may read the web view', async () => {
+    const { client, intercept } = await interception();
+    expect(intercept.parameterTypes).toEqual(['WebView', 'WebResourceRequest']);
+    const walks = intercept.paths({ args: ['VIEW', 'REQUEST'] });
+    expect(walks.map((walked) => walked.returned)).toEqual(['null', 'null']);
+    const handedOn = walks.map((walked) => ({
+      gesture: walked.conditions.find(({ test }) => test === 'REQUEST.hasGesture()')?.holds,
+      // Off the main thread: nothing but the request's own fields is read, nothing is sent.
+      calls: walked.calls.filter((call) => call.name !== 'new Runnable').map((call) => `${call.object}.${call.name}`),
+    }));
+    expect(handedOn).toEqual([
+      {
+        gesture: true,
+        calls: ['REQUEST.hasGesture', 'REQUEST.getUrl', 'REQUEST.getUrl().toString', 'mainThread.post'],
+      },
+      { gesture: false, calls: ['REQUEST.hasGesture'] },
+    ]);
+    expect(client.fields().mainThread).toMatch(MAIN_THREAD);
+
+    // What the main thread runs: the report of the request's address, for this web view.
+    const [posted] = callsOf(walks[0], 'post');
+    const [run] = client.anonymousClass(posted.args[0]).methods('run');
+    const runs = run.paths({ values: Object.fromEntries(walks[0].values) });
+    expect(runs.map((walked) => walked.calls.map(({ name, args }) => [name, ...args]))).toEqual([
+      [['reportRequestWithGesture', '(RNCWebView) VIEW', 'REQUEST.getUrl().toString()']],
+    ]);
+  });
+
+  test('is reported to the JS as a load question without a lock, marked as the report, and only while JS is there', async () => {
+    const { report } = await interception();
+    const walks = report.paths({ args: ['VIEW', 'URL'], returns: { createWebViewEvent: 'EVENT' } });
+    const byModule = walks.map((walked) => ({
+      module: walked.conditions.find(({ test }) => test === 'VIEW.mMessagingJSModule == null')?.holds
+        ? 'none'
+        : 'there',
+      calls: walked.calls.map(({ object, name, args }) => [object, name, ...args]),
+    }));
+    expect(byModule).toEqual([
+      { module: 'none', calls: [] },
+      {
+        module: 'there',
+        calls: [
+          [undefined, 'createWebViewEvent', 'VIEW', 'URL'],
+          ['EVENT', 'putBoolean', '"requestWithGesture"', 'true'],
+          ['VIEW', 'dispatchDirectShouldStartLoadWithRequest', 'EVENT'],
+        ],
+      },
+    ]);
+  });
+});
+
 describe('a navigation while there is no React instance', () => {
   const reactHost = () =>
     fs.readFileSync(

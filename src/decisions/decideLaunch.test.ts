@@ -1,175 +1,198 @@
 import {
-  CHAIN_STEP_MICROS,
-  chainAfterTopLoad,
-  decideAppStart,
-  mayLaunchApp,
-  startChain,
-  type AppStartVerdict,
+  CHAIN_MICROS,
+  chainAfter,
+  decideLaunch,
+  isChainGoing,
+  pageOf,
+  type AppStartRequest,
+  type ChainEvent,
+  type LaunchDecision,
   type LoadChain,
 } from './decideLaunch';
 
 const T0 = 1_000_000_000;
+/** A chain that began at T0. */
+const began: LoadChain = { startedAt: T0 };
+
+describe('chainAfter', () => {
+  const BEGINS: ChainEvent[] = ['tappedTopLoad', 'requestWithGesture', 'appOpenedPage', 'linkAsked'];
+  const ENDS: ChainEvent[] = ['restoredPage', 'viewReplaced', 'launchTried', 'backAction', 'background'];
+
+  test.each(
+    BEGINS.flatMap((event) => [undefined, began, { startedAt: T0 - 60_000_000 }].map((before) => ({ event, before }))),
+  )('$event begins a chain at its own time, whatever went before ($before)', ({ event, before }) => {
+    expect(chainAfter(before, event, T0 + 5)).toEqual({ startedAt: T0 + 5 });
+  });
+
+  test.each(ENDS.flatMap((event) => [undefined, began].map((before) => ({ event, before }))))(
+    '$event leaves no chain ($before)',
+    ({ event, before }) => {
+      expect(chainAfter(before, event, T0 + 1)).toBeUndefined();
+    },
+  );
+
+  test.each([
+    { name: 'a step keeps the chain as it began', after: 9_000_000, chain: began },
+    { name: 'a step at the bound', after: CHAIN_MICROS, chain: began },
+    { name: 'a step 1 µs past the bound ends it', after: CHAIN_MICROS + 1, chain: undefined },
+  ])('$name', ({ after, chain }) => {
+    expect(chainAfter(began, 'untappedTopLoad', T0 + after)).toEqual(chain);
+  });
+
+  test('a step without a chain begins none', () => {
+    expect(chainAfter(undefined, 'untappedTopLoad', T0)).toBeUndefined();
+  });
+
+  test('a page navigating itself every 9 s keeps no chain past 15 s from its beginning', () => {
+    let chain: LoadChain | undefined = began;
+    const going: boolean[] = [];
+    for (let step = 1; step <= 10; step++) {
+      chain = chainAfter(chain, 'untappedTopLoad', T0 + step * 9_000_000);
+      going.push(isChainGoing(chain, T0 + step * 9_000_000));
+    }
+    expect(going).toEqual([true, false, false, false, false, false, false, false, false, false]);
+  });
+});
 
 test.each([
-  { name: 'the first launch', now: T0, last: undefined, inForeground: true, may: true },
-  { name: 'just under a second after the last', now: T0 + 999_999, last: T0, inForeground: true, may: false },
-  { name: 'at once again', now: T0, last: T0, inForeground: true, may: false },
-  { name: 'a second after the last', now: T0 + 1_000_000, last: T0, inForeground: true, may: true },
-  { name: 'the first, in the background', now: T0, last: undefined, inForeground: false, may: false },
-  { name: 'long after the last, in the background', now: T0 + 60_000_000, last: T0, inForeground: false, may: false },
-])('mayLaunchApp, $name: $may', ({ now, last, inForeground, may }) => {
-  expect(mayLaunchApp(now, last, inForeground)).toBe(may);
+  { after: 0, going: true },
+  { after: 10_500_000, going: true },
+  { after: CHAIN_MICROS, going: true },
+  { after: CHAIN_MICROS + 1, going: false },
+  { after: 90_000_000, going: false },
+])('isChainGoing $after µs after its beginning: $going', ({ after, going }) => {
+  expect(isChainGoing(began, T0 + after)).toBe(going);
+  expect(isChainGoing(undefined, T0 + after)).toBe(false);
 });
 
-/** A chain whose last step was at T0. */
-const chain = (changes: Partial<LoadChain> = {}): LoadChain => ({ ...startChain(T0), ...changes });
+describe('decideLaunch', () => {
+  const base: AppStartRequest = {
+    url: 'weixin://wap/pay?prepayid=1',
+    isTopFrame: true,
+    hasGesture: false,
+    chain: undefined,
+    now: T0,
+    lastLaunchAt: undefined,
+    isInForeground: true,
+    isExitHintShown: false,
+  };
+  const FALLBACK = 'https://render.alipay.com/p/s/i?scheme=alipays';
+  const withFallback = (fallback: string) =>
+    `intent://platformapi/startapp#Intent;scheme=alipays;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
+  const start: LaunchDecision = { action: 'start' };
+  const prompt: LaunchDecision = { action: 'prompt' };
+  const none: LaunchDecision = { action: 'none' };
 
-describe('decideAppStart', () => {
-  const top = { isTopFrame: true, hasGesture: false };
-  const topTapped = { isTopFrame: true, hasGesture: true };
-  const frame = { isTopFrame: false, hasGesture: false };
-  const frameTapped = { isTopFrame: false, hasGesture: true };
-
-  test.each<{ name: string; asker: typeof top; chain: LoadChain | undefined; after: number; verdict: AppStartVerdict }>(
-    [
-      // A tap in this navigation, at any time, in the page or in a frame.
-      { name: 'the page, tapped, no chain', asker: topTapped, chain: undefined, after: 0, verdict: 'allowed' },
-      {
-        name: 'the page, tapped, a minute after its chain ended',
-        asker: topTapped,
-        chain: chain({ launched: true }),
-        after: 60_000_000,
-        verdict: 'allowed',
-      },
-      {
-        name: 'the page, tapped, after a return',
-        asker: topTapped,
-        chain: chain({ returnedSince: true }),
-        after: 0,
-        verdict: 'allowed',
-      },
-      { name: 'a frame, tapped', asker: frameTapped, chain: undefined, after: 0, verdict: 'allowed' },
-      // Without a tap: the next step of a going chain, at the top.
-      {
-        name: 'a redirect or a page going on, 3 s after the step',
-        asker: top,
-        chain: chain(),
-        after: 3_000_000,
-        verdict: 'allowed',
-      },
-      { name: 'exactly 10 s after the step', asker: top, chain: chain(), after: CHAIN_STEP_MICROS, verdict: 'allowed' },
-      {
-        name: '10 s and 1 µs after the step',
-        asker: top,
-        chain: chain(),
-        after: CHAIN_STEP_MICROS + 1,
-        verdict: 'refused',
-      },
-      {
-        name: 'a minute after the step: a timer, or a frame setting the top',
-        asker: top,
-        chain: chain(),
-        after: 60_000_000,
-        verdict: 'refused',
-      },
-      {
-        name: 'a chain on which an app started already',
-        asker: top,
-        chain: chain({ launched: true }),
-        after: 1_000_000,
-        verdict: 'refused',
-      },
-      {
-        name: 'a chain the user came back from',
-        asker: top,
-        chain: chain({ returnedSince: true }),
-        after: 1_000_000,
-        verdict: 'refused',
-      },
-      { name: 'no chain', asker: top, chain: undefined, after: 0, verdict: 'refused' },
-      { name: 'a frame without a tap, in a going chain', asker: frame, chain: chain(), after: 0, verdict: 'refused' },
-    ],
-  )('$name: $verdict', ({ asker, chain: given, after, verdict }) => {
-    expect(decideAppStart({ ...asker, chain: given, now: T0 + after })).toBe(verdict);
+  test.each<{ name: string; request: Partial<AppStartRequest>; decision: LaunchDecision }>([
+    // A tap in this navigation, at any time, in the page or in a frame.
+    { name: 'the page, tapped, no chain', request: { hasGesture: true }, decision: start },
+    { name: 'a frame, tapped', request: { isTopFrame: false, hasGesture: true }, decision: start },
+    // At the top, while a chain goes.
+    { name: 'the top, untapped, the chain just begun', request: { chain: began }, decision: start },
+    { name: 'the top, 11 s into the chain', request: { chain: began, now: T0 + 11_000_000 }, decision: start },
+    { name: 'the top, at the chain’s bound', request: { chain: began, now: T0 + CHAIN_MICROS }, decision: start },
+    // Held back at the top: offered, or an intent's web fallback loaded.
+    {
+      name: 'the top, 1 µs past the chain’s bound',
+      request: { chain: began, now: T0 + CHAIN_MICROS + 1 },
+      decision: prompt,
+    },
+    { name: 'the top, no chain', request: {}, decision: prompt },
+    {
+      name: 'the top while the exit hint is up, tapped',
+      request: { hasGesture: true, isExitHintShown: true },
+      decision: start,
+    },
+    {
+      name: 'an intent with a web fallback',
+      request: { url: withFallback(FALLBACK) },
+      decision: { action: 'loadFallback', url: FALLBACK },
+    },
+    {
+      name: 'an intent with a web fallback, within its chain: the app',
+      request: { url: withFallback(FALLBACK), chain: began },
+      decision: start,
+    },
+    {
+      name: 'an intent whose fallback is a script',
+      request: { url: withFallback('javascript:alert(1)') },
+      decision: prompt,
+    },
+    {
+      name: 'an intent whose fallback is no web page',
+      request: { url: withFallback('about:blank') },
+      decision: prompt,
+    },
+    {
+      name: 'an intent without a fallback',
+      request: { url: 'intent://wap/pay#Intent;scheme=weixin;end' },
+      decision: prompt,
+    },
+    // Dropped.
+    { name: 'a frame without a tap, no chain', request: { isTopFrame: false }, decision: none },
+    { name: 'a frame without a tap, in a going chain', request: { isTopFrame: false, chain: began }, decision: none },
+    {
+      name: 'a frame’s intent with a fallback',
+      request: { isTopFrame: false, url: withFallback(FALLBACK) },
+      decision: none,
+    },
+    { name: 'the top while the exit hint is up', request: { isExitHintShown: true }, decision: none },
+    { name: 'in the background, tapped', request: { hasGesture: true, isInForeground: false }, decision: none },
+    { name: 'in the background, untapped', request: { isInForeground: false }, decision: none },
+    {
+      name: 'in the background, an intent with a fallback',
+      request: { isInForeground: false, url: withFallback(FALLBACK) },
+      decision: none,
+    },
+    {
+      name: 'tapped, just under a second after a launch',
+      request: { hasGesture: true, lastLaunchAt: T0 - 999_999 },
+      decision: none,
+    },
+    { name: 'untapped, just under a second after a launch', request: { lastLaunchAt: T0 - 999_999 }, decision: none },
+    {
+      name: 'tapped, a second after a launch',
+      request: { hasGesture: true, lastLaunchAt: T0 - 1_000_000 },
+      decision: start,
+    },
+    { name: 'untapped, a second after a launch', request: { lastLaunchAt: T0 - 1_000_000 }, decision: prompt },
+    { name: 'an intent for a script', request: { url: 'intent://x#Intent;scheme=javascript;end' }, decision: none },
+    {
+      name: 'an intent for a file, its scheme in capitals',
+      request: { url: 'intent://x#Intent;scheme=FILE;end' },
+      decision: none,
+    },
+    {
+      name: 'an intent Android cannot read',
+      request: { url: 'intent://x#Intent;scheme=weixin;X.bad=1;end' },
+      decision: none,
+    },
+  ])('$name', ({ request, decision }) => {
+    expect(decideLaunch({ ...base, ...request })).toEqual(decision);
   });
 });
 
-describe('chainAfterTopLoad', () => {
-  test.each<{
-    name: string;
-    before: LoadChain | undefined;
-    hasGesture: boolean;
-    after: number;
-    chain: LoadChain | undefined;
-  }>([
-    { name: 'a tap starts one', before: undefined, hasGesture: true, after: 5, chain: startChain(T0 + 5) },
-    {
-      name: 'a tap starts a new one after an app started',
-      before: chain({ launched: true }),
-      hasGesture: true,
-      after: 5,
-      chain: startChain(T0 + 5),
-    },
-    {
-      name: 'a tap starts a new one after a return',
-      before: chain({ returnedSince: true }),
-      hasGesture: true,
-      after: 5,
-      chain: startChain(T0 + 5),
-    },
-    {
-      name: 'a load without a tap is the next step',
-      before: chain(),
-      hasGesture: false,
-      after: 4_000_000,
-      chain: chain({ steppedAt: T0 + 4_000_000 }),
-    },
-    {
-      name: 'the next step at the bound',
-      before: chain(),
-      hasGesture: false,
-      after: CHAIN_STEP_MICROS,
-      chain: chain({ steppedAt: T0 + CHAIN_STEP_MICROS }),
-    },
-    {
-      name: 'a load after the bound ends it',
-      before: chain(),
-      hasGesture: false,
-      after: CHAIN_STEP_MICROS + 1,
-      chain: undefined,
-    },
-    {
-      name: 'a load after an app started: none',
-      before: chain({ launched: true }),
-      hasGesture: false,
-      after: 1,
-      chain: undefined,
-    },
-    {
-      name: 'a load after a return: none',
-      before: chain({ returnedSince: true }),
-      hasGesture: false,
-      after: 1,
-      chain: undefined,
-    },
-    {
-      name: 'a load without a tap and without a chain: none',
-      before: undefined,
-      hasGesture: false,
-      after: 0,
-      chain: undefined,
-    },
-  ])('$name', ({ before, hasGesture, after, chain: expected }) => {
-    expect(chainAfterTopLoad(before, hasGesture, T0 + after)).toEqual(expected);
+describe('pageOf', () => {
+  test.each([
+    { url: 'https://h5.test.example/h5/pay?order=1#top', page: 'https://h5.test.example/h5/pay' },
+    { url: 'https://H5.Test.Example:443/h5/pay', page: 'https://h5.test.example/h5/pay' },
+    { url: 'https://h5.test.example', page: 'https://h5.test.example/' },
+    { url: 'https://h5.test.example?x=1', page: 'https://h5.test.example/' },
+    { url: 'https://h5.test.example/h5/订单', page: 'https://h5.test.example/h5/%E8%AE%A2%E5%8D%95' },
+    { url: 'https://h5.test.example/h5/%E8%AE%A2%E5%8D%95', page: 'https://h5.test.example/h5/%E8%AE%A2%E5%8D%95' },
+    { url: 'https://h5.test.example/h5/a b"{}', page: 'https://h5.test.example/h5/a%20b%22%7B%7D' },
+    { url: 'http://h5.test.example/h5/pay', page: 'http://h5.test.example/h5/pay' },
+    { url: 'weixin://wap/pay', page: undefined },
+    { url: 'about:blank', page: undefined },
+    { url: 'https://h5.test.example/h5/\ud800', page: undefined },
+  ])('$url', ({ url, page }) => {
+    expect(pageOf(url)).toBe(page);
   });
 
-  test('each step is counted from the one before: a chain of three loads 9 s apart goes on', () => {
-    let current: LoadChain | undefined = startChain(T0);
-    for (const step of [1, 2, 3]) {
-      current = chainAfterTopLoad(current, false, T0 + step * 9_000_000);
-    }
-    expect(decideAppStart({ isTopFrame: true, hasGesture: false, chain: current, now: T0 + 36_000_000 })).toBe(
-      'allowed',
+  test('a link and the web view’s address of it are one page; a page of another path is not', () => {
+    expect(pageOf('https://H5.test.example/h5/pay/订单?from=share')).toBe(
+      pageOf('https://h5.test.example/h5/pay/%E8%AE%A2%E5%8D%95?from=share&utm=1'),
     );
+    expect(pageOf('https://h5.test.example/h5/pay')).not.toBe(pageOf('https://h5.test.example/h5/pay/'));
   });
 });

@@ -69,7 +69,11 @@ function webViewHandlers(
   onRenderProcessGone: () => void,
 ): WebViewProps {
   return {
-    onLoadStart: ({ nativeEvent }) => onLoadEvent({ type: 'started', documentLoading: nativeEvent.loading === true }),
+    onLoadStart: ({ nativeEvent }) => {
+      const documentLoading = nativeEvent.loading === true;
+      if (documentLoading) navigation.pageStartedLoading(nativeEvent.url);
+      onLoadEvent({ type: 'started', documentLoading });
+    },
     onLoad: () => onLoadEvent({ type: 'finished' }),
     onError: (event) => {
       // Keeps the web view's own failure page instead of the library's replacement.

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTextZoom } from '../platform/textZoom';
 import { useKeyboardHeight } from '../platform/useKeyboardHeight';
 import { ExitHint } from './ExitHint';
+import { LaunchPrompt } from './LaunchPrompt';
 import { LoadingCover } from './LoadingCover';
 import { DisplayedWebView } from './DisplayedWebView';
 import { useBackInterceptor } from './useBackInterceptor';
@@ -24,8 +25,17 @@ type Props = {
  * loads, with the back action stepping through its history.
  */
 export function WebViewPage({ restoredUrl, launchLink, spinnerColor }: Props) {
-  const { controller, navigation, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, lastBackPressedAt } =
-    useWebViewPageState(restoredUrl, launchLink);
+  const {
+    controller,
+    navigation,
+    isLoading,
+    onLoadEvent,
+    view,
+    onRenderProcessGone,
+    onWillPop,
+    lastBackPressedAt,
+    launchPrompt,
+  } = useWebViewPageState(restoredUrl, launchLink);
   useBackInterceptor(onWillPop);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -53,6 +63,7 @@ export function WebViewPage({ restoredUrl, launchLink, spinnerColor }: Props) {
         )}
         {isLoading && <LoadingCover color={spinnerColor} />}
       </View>
+      <LaunchPrompt prompt={launchPrompt} navigation={navigation} />
       <ExitHint lastBackPressedAt={lastBackPressedAt} />
     </View>
   );

@@ -505,16 +505,19 @@ describe('a page that opens a new window', () => {
       { name: 'a boolean false', fields: { hasGesture: false } },
       { name: 'no field', fields: {} },
       { name: 'a string', fields: { hasGesture: 'true' } },
-    ])('pointed at an intent later, without a tap ($name), it starts nothing and shows nothing', async ({ fields }) => {
-      // Opened empty on a tap; nine seconds on, after the user came back from another app.
-      await openWindow('about:blank');
-      moveAppTo('background');
-      moveAppTo('active');
-      now += 9_000_000;
-      await openWindow(ALIPAY_INTENT, fields);
-      expect(openedApps()).toEqual([]);
-      expect(sentTo()).toEqual([]);
-    });
+    ])(
+      'pointed at an intent later, without a tap ($name), it starts nothing: its web fallback loads',
+      async ({ fields }) => {
+        // Opened empty on a tap; nine seconds on, after the user came back from another app.
+        await openWindow('about:blank');
+        moveAppTo('background');
+        moveAppTo('active');
+        now += 9_000_000;
+        await openWindow(ALIPAY_INTENT, fields);
+        expect(openedApps()).toEqual([]);
+        expect(sentTo()).toEqual([assigned(FALLBACK)]);
+      },
+    );
 
     test("a tapped window's page goes on to an app as it loads, as a tapped link's does", async () => {
       const gateway = 'https://wx.tenpay.com/cgi-bin/mmpayweb-bin/checkmweb?prepay_id=w1';

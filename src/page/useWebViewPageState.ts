@@ -6,7 +6,7 @@ import { WebViewController } from '../platform/webViewController';
 import { decideBack } from '../decisions/decideBack';
 import { isLoadingAfter, type LoadEvent } from '../decisions/isLoadingAfter';
 import type { WebViewSource } from '../platform/startSource';
-import { NavigationPolicy } from './NavigationPolicy';
+import { type LaunchPrompt, NavigationPolicy } from './NavigationPolicy';
 import { useAppLinks } from './useAppLinks';
 import { type DisplayedView, useRendererRecovery } from './useRendererRecovery';
 
@@ -25,6 +25,8 @@ type WebViewPageState = {
   readonly onWillPop: () => Promise<boolean>;
   /** When the exit hint was last shown, in wall-clock microseconds. */
   readonly lastBackPressedAt: number | undefined;
+  /** The launch held back and offered to the user, if one is. */
+  readonly launchPrompt: LaunchPrompt | undefined;
 };
 
 /**
@@ -33,10 +35,11 @@ type WebViewPageState = {
  */
 export function useWebViewPageState(restoredUrl: string | undefined, launchLink: string | undefined): WebViewPageState {
   const [controller] = useState(() => new WebViewController());
-  const [navigation] = useState(() => new NavigationPolicy((url) => controller.load(url)));
+  const [launchPrompt, setLaunchPrompt] = useState<LaunchPrompt | undefined>(undefined);
+  const [navigation] = useState(() => new NavigationPolicy((url) => controller.load(url), setLaunchPrompt));
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') navigation.returnedToForeground();
+      if (state === 'background') navigation.wentToBackground();
     });
     return () => subscription.remove();
   }, [navigation]);
@@ -44,10 +47,11 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
   const startReplacementAt = useRef<(source: WebViewSource) => void>(() => undefined);
   const openLink = useCallback(
     (url: string) => {
-      navigation.openedByApp(url);
+      // A view that replaces a dead one loads its first page itself: no question, and no chain.
       if (controller.isReplacingView()) {
         startReplacementAt.current({ uri: url, method: 'GET' });
       } else {
+        navigation.linkHandedOver(url);
         controller.load(url);
       }
     },
@@ -57,8 +61,8 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
   // The first view opens where the app starts: the start page, a link's page or the page
   // restored. Told in the commit that mounts the view, before its first question reaches the JS.
   useLayoutEffect(() => {
-    if (start !== null) navigation.openedByApp(start.uri);
-  }, [navigation, start]);
+    if (start !== null) navigation.startsAt(start.uri, start.uri === restoredUrl);
+  }, [navigation, start, restoredUrl]);
   const [isLoading, setIsLoading] = useState(true);
   const [lastBackPressedAt, setLastBackPressedAt] = useState<number | undefined>(undefined);
   // The same, for back actions decided before the page has re-rendered.
@@ -70,9 +74,13 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
   );
   const {
     view,
-    onRenderProcessGone,
+    onRenderProcessGone: replaceView,
     startReplacementAt: startRecoveryAt,
   } = useRendererRecovery(controller, onLoadEvent, start);
+  const onRenderProcessGone = useCallback(() => {
+    navigation.viewReplaced();
+    replaceView();
+  }, [navigation, replaceView]);
   useLayoutEffect(() => {
     startReplacementAt.current = startRecoveryAt;
   }, [startRecoveryAt]);
@@ -80,9 +88,9 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
   const onWillPop = useCallback(async () => {
     const canGoBack = await controller.canGoBack();
     const decision = decideBack(canGoBack, wallClock.nowMicros(), lastBackPressedAtRef.current);
+    navigation.backAction(decision.action === 'showHint' ? decision.lastBackPressedAt : undefined);
     switch (decision.action) {
       case 'goBack':
-        navigation.steppedBack();
         controller.goBack();
         return false;
       case 'close':
@@ -94,5 +102,15 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
     }
   }, [controller, navigation]);
 
-  return { controller, navigation, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, lastBackPressedAt };
+  return {
+    controller,
+    navigation,
+    isLoading,
+    onLoadEvent,
+    view,
+    onRenderProcessGone,
+    onWillPop,
+    lastBackPressedAt,
+    launchPrompt,
+  };
 }

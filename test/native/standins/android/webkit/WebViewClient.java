@@ -5,6 +5,7 @@ public class WebViewClient {
   public WebViewClient() { throw new RuntimeException("Stub!"); }
   @Deprecated public boolean shouldOverrideUrlLoading(android.webkit.WebView view, String url) { throw new RuntimeException("Stub!"); }
   public boolean shouldOverrideUrlLoading(android.webkit.WebView view, android.webkit.WebResourceRequest request) { throw new RuntimeException("Stub!"); }
+  public android.webkit.WebResourceResponse shouldInterceptRequest(android.webkit.WebView view, android.webkit.WebResourceRequest request) { throw new RuntimeException("Stub!"); }
   public void onPageStarted(android.webkit.WebView view, String url, android.graphics.Bitmap favicon) { throw new RuntimeException("Stub!"); }
   public void onPageFinished(android.webkit.WebView view, String url) { throw new RuntimeException("Stub!"); }
   public void doUpdateVisitedHistory(android.webkit.WebView view, String url, boolean isReload) { throw new RuntimeException("Stub!"); }
