@@ -74,7 +74,7 @@ export class NavigationPolicy {
     }
     const asker = { isTopFrame: isTopFrame === true, hasGesture: hasGesture === true };
     const decision = decideLoad({ url, ...asker });
-    if (decision.action === 'load' && decision.url === url) {
+    if (decision.action === 'load') {
       if (asker.isTopFrame) {
         this.chain = chainAfterTopLoad(this.chain, asker.hasGesture, monotonicClock.nowMicros());
       }

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { wallClock } from '../platform/wallClock';
 import { WebViewController } from '../platform/webViewController';
 import { decideBack } from '../decisions/decideBack';
 import { isLoadingAfter, type LoadEvent } from '../decisions/isLoadingAfter';
-import type { WebViewSource } from '../platform/startSource';
 import { NavigationPolicy } from './NavigationPolicy';
 import { useAppLinks } from './useAppLinks';
 import { type DisplayedView, useRendererRecovery } from './useRendererRecovery';
@@ -40,18 +39,18 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
     });
     return () => subscription.remove();
   }, [navigation]);
-  // Set once the renderer recovery below is known; a link needs it only after the first view.
-  const startReplacementAt = useRef<(source: WebViewSource) => void>(() => undefined);
+  const [isLoading, setIsLoading] = useState(true);
+  const onLoadEvent = useCallback(
+    (event: LoadEvent) => setIsLoading((wasLoading) => isLoadingAfter(wasLoading, event)),
+    [],
+  );
+  const { replacement, onRenderProcessGone, open } = useRendererRecovery(controller, onLoadEvent);
   const openLink = useCallback(
     (url: string) => {
       navigation.openedByApp(url);
-      if (controller.isReplacingView()) {
-        startReplacementAt.current({ uri: url, method: 'GET' });
-      } else {
-        controller.load(url);
-      }
+      open(url);
     },
-    [controller, navigation],
+    [navigation, open],
   );
   const start = useAppLinks(launchLink, restoredUrl, openLink);
   // The first view opens where the app starts: the start page, a link's page or the page
@@ -59,23 +58,12 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
   useLayoutEffect(() => {
     if (start !== null) navigation.openedByApp(start.uri);
   }, [navigation, start]);
-  const [isLoading, setIsLoading] = useState(true);
+  // The first view, once where it starts is known, until a replacement takes its place.
+  const firstView = useMemo(() => (start === null ? null : { key: 0, source: start }), [start]);
+  const view = replacement === undefined ? firstView : replacement;
   const [lastBackPressedAt, setLastBackPressedAt] = useState<number | undefined>(undefined);
   // The same, for back actions decided before the page has re-rendered.
   const lastBackPressedAtRef = useRef<number | undefined>(undefined);
-
-  const onLoadEvent = useCallback(
-    (event: LoadEvent) => setIsLoading((wasLoading) => isLoadingAfter(wasLoading, event)),
-    [],
-  );
-  const {
-    view,
-    onRenderProcessGone,
-    startReplacementAt: startRecoveryAt,
-  } = useRendererRecovery(controller, onLoadEvent, start);
-  useLayoutEffect(() => {
-    startReplacementAt.current = startRecoveryAt;
-  }, [startRecoveryAt]);
 
   const onWillPop = useCallback(async () => {
     const canGoBack = await controller.canGoBack();
