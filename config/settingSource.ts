@@ -43,7 +43,11 @@ type FoundSetting = { value: string; source: string };
  * Expo's CLI evaluates the app config before it loads them for some commands
  * (`expo export`); plain Node (tsx) loads none.
  */
-function findSetting(name: string, projectRoot: string, env: NodeJS.ProcessEnv): FoundSetting | undefined {
+function findSetting(
+  name: string,
+  projectRoot: string,
+  env: Record<string, string | undefined>,
+): FoundSetting | undefined {
   const original = getOriginalEnv(env);
   const fromEnvironment = original[name];
   if (fromEnvironment !== undefined) return { value: fromEnvironment, source: 'the environment' };
@@ -60,7 +64,11 @@ function findSetting(name: string, projectRoot: string, env: NodeJS.ProcessEnv):
  * error naming where it was set: it would hide a value from a file that
  * loses to it, and the build would silently take the default.
  */
-export function readSetting(name: string, projectRoot: string, env = process.env): string | undefined {
+export function readSetting(
+  name: string,
+  projectRoot: string,
+  env: Record<string, string | undefined> = process.env,
+): string | undefined {
   const found = findSetting(name, projectRoot, env);
   if (found?.value === '') {
     throw new SettingError(
@@ -82,7 +90,7 @@ export function resolveSetting<T>(
   projectRoot: string,
   resolve: (value: string | undefined, warn: (notice: string) => void) => T,
   warn: (message: string) => void,
-  env = process.env,
+  env: Record<string, string | undefined> = process.env,
 ): T {
   const value = readSetting(name, projectRoot, env);
   try {

@@ -6,6 +6,6 @@ import { resolveSetting } from '../config/settingSource';
  * it (the environment, .env.local, .env); the default without it. A wrong or empty value
  * fails as it fails the build.
  */
-export function buildAppId(projectRoot: string, env: NodeJS.ProcessEnv = process.env): string {
+export function buildAppId(projectRoot: string, env: Record<string, string | undefined> = process.env): string {
   return resolveSetting(APP_ID_SETTING, projectRoot, resolveAppId, () => undefined, env);
 }
