@@ -69,13 +69,7 @@ export function readSetting(
   projectRoot: string,
   env: Record<string, string | undefined> = process.env,
 ): string | undefined {
-  const found = findSetting(name, projectRoot, env);
-  if (found?.value === '') {
-    throw new SettingError(
-      `${name} is set to an empty value in ${found.source}: give it a value, or remove it for the default`,
-    );
-  }
-  return found?.value;
+  return nonEmptySetting(name, projectRoot, env)?.value;
 }
 
 /**
@@ -92,13 +86,27 @@ export function resolveSetting<T>(
   warn: (message: string) => void,
   env: Record<string, string | undefined> = process.env,
 ): T {
-  const value = readSetting(name, projectRoot, env);
+  const found = nonEmptySetting(name, projectRoot, env);
   try {
-    return resolve(value, (notice) => warn(`${notice} ${whereToSet(projectRoot)}`));
+    return resolve(found?.value, (notice) => warn(`${notice} ${whereToSet(projectRoot)}`));
   } catch (error) {
-    if (value === undefined || !(error instanceof SettingError)) throw error;
-    throw new SettingError(`${error.message} (set in ${findSetting(name, projectRoot, env)?.source})`);
+    if (found === undefined || !(error instanceof SettingError)) throw error;
+    throw new SettingError(`${error.message} (set in ${found.source})`);
   }
+}
+
+function nonEmptySetting(
+  name: string,
+  projectRoot: string,
+  env: Record<string, string | undefined>,
+): FoundSetting | undefined {
+  const found = findSetting(name, projectRoot, env);
+  if (found?.value === '') {
+    throw new SettingError(
+      `${name} is set to an empty value in ${found.source}: give it a value, or remove it for the default`,
+    );
+  }
+  return found;
 }
 
 /** The end of a notice's "Set …, for example X=Y" sentence: the file to put the line in. */

@@ -61,7 +61,7 @@ export function useRendererRecovery(
     }
   }, [controller, onLoadEvent, display]);
 
-  // A link that comes while the dead view awaits its replacement: the new view starts there.
+  // A link's page shows in the view on screen; while the dead view awaits its replacement, the new view starts there.
   const open = useCallback(
     (url: string) => {
       const source: WebViewSource = { uri: url, method: 'GET' };
