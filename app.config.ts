@@ -26,7 +26,7 @@ import { BRAND } from './src/shell/brand';
 
 const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   refuseModeFiles(projectRoot);
-  const host = resolveSetting(HOST_SETTING, projectRoot, (value) => resolveHost(value, warnOncePerProcess));
+  const host = resolveSetting(HOST_SETTING, projectRoot, resolveHost, warnOncePerProcess);
   const app: ExpoConfig = {
     ...config,
     name: BRAND.name,
@@ -37,7 +37,7 @@ const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     // Accent of native widgets the web view may open, such as date pickers.
     primaryColor: BRAND.seedColor,
     android: {
-      package: resolveSetting(APP_ID_SETTING, projectRoot, (value) => resolveAppId(value, warnOncePerProcess)),
+      package: resolveSetting(APP_ID_SETTING, projectRoot, resolveAppId, warnOncePerProcess),
       versionCode: versionCodeOf(version),
       // The back action reaches the app's handler (BackHandler) only while
       // predictive back is off.

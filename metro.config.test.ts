@@ -7,7 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { PLACEHOLDER_HOST } from './config/host';
+import { APP_ID_SETTING } from './config/appIdentity';
+import { HOST_SETTING, PLACEHOLDER_HOST } from './config/host';
 
 jest.setTimeout(120_000);
 
@@ -16,12 +17,40 @@ const STREAM_CLASSES = /\b(ReadableStream|WritableStream|TransformStream)\b/;
 type SourceMap = { sources: string[]; sourcesContent: (string | null)[] };
 type Bundle = { code: string; map: SourceMap };
 
-const expo = (args: string[]) =>
+const expo = (
+  args: string[],
+  cwd = __dirname,
+  env: Record<string, string | undefined> = { VELMORA_HOST: PLACEHOLDER_HOST, EXPO_NO_DOTENV: '1' },
+) =>
   promisify(execFile)('npx', ['expo', ...args], {
-    cwd: __dirname,
-    env: { ...process.env, VELMORA_HOST: PLACEHOLDER_HOST, EXPO_NO_DOTENV: '1', CI: '1' },
+    cwd,
+    env: { ...process.env, ...env, CI: '1' },
     maxBuffer: 16 * 1024 * 1024,
   });
+
+const OWN_SETTINGS = `${HOST_SETTING}=shop.example.net\n${APP_ID_SETTING}=net.example.shop\n`;
+
+/**
+ * A copy of the project whose settings are in .env.local only, and the environment of a
+ * developer who has none of their own: Jest's NODE_ENV=test would make Expo's CLI skip the file.
+ */
+function projectWithOwnSettings(): { dir: string; env: Record<string, string | undefined> } {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-export-project-'));
+  const skipped = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo']);
+  for (const entry of fs.readdirSync(__dirname).filter((name) => !skipped.has(name) && !name.startsWith('.env'))) {
+    fs.cpSync(path.join(__dirname, entry), path.join(dir, entry), { recursive: true });
+  }
+  fs.symlinkSync(path.join(__dirname, 'node_modules'), path.join(dir, 'node_modules'));
+  fs.writeFileSync(path.join(dir, '.env.local'), OWN_SETTINGS);
+  const env: Record<string, string | undefined> = { ...process.env, NODE_ENV: undefined, EXPO_NO_DOTENV: undefined };
+  for (const name of Object.keys(env).filter((key) => key.startsWith('VELMORA_'))) {
+    delete env[name];
+  }
+  return { dir, env };
+}
+
+/** What `expo export` said while it built the bundle that `npm run size` measures. */
+let exportOutput = '';
 
 const read = (code: string, map: string): Bundle => ({
   code: fs.readFileSync(code, 'utf8'),
@@ -51,8 +80,15 @@ const EXPORTS = {
     return read(code, map);
   },
   // What `npm run size` measures.
+  // Run where the settings are in .env.local only, as a developer's are.
   async export(out: string): Promise<Bundle> {
-    await expo(['export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', out]);
+    const project = projectWithOwnSettings();
+    const { stdout, stderr } = await expo(
+      ['export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', out],
+      project.dir,
+      project.env,
+    );
+    exportOutput = stdout + stderr;
     const jsDir = path.join(out, '_expo/static/js/android');
     const file = fs.readdirSync(jsDir).find((name) => name.endsWith('.js'));
     if (!file) throw new Error(`no bundle in ${jsDir}`);
@@ -84,9 +120,18 @@ describe.each(Object.keys(EXPORTS))('the bundle of expo %s', (name) => {
     const { sources, sourcesContent } = bundle().map;
     expect(sources.filter((_source, i) => STREAM_CLASSES.test(sourcesContent[i] ?? ''))).toEqual([]);
     // The check reads the modules' own sources: the app's and the libraries' are all there.
+    // (the export of `npm run size`'s bundle runs in a copy of the project, whose node_modules is this one's).
     expect(sources).toEqual(
-      expect.arrayContaining(['/src/shell/main.ts', '/node_modules/whatwg-fetch/dist/fetch.umd.js']),
+      expect.arrayContaining([
+        '/src/shell/main.ts',
+        expect.stringMatching(/\/node_modules\/whatwg-fetch\/dist\/fetch\.umd\.js$/),
+      ]),
     );
     expect(sourcesContent.filter((content) => content).length).toBeGreaterThan(500);
   });
+});
+
+test('expo export reads the settings from .env.local before it says anything about them', () => {
+  expect(exportOutput).toContain('env: load .env.local');
+  expect(exportOutput.split('\n').filter((line) => line.includes('not set'))).toEqual([]);
 });

@@ -34,8 +34,19 @@ describe('resolveAppId', () => {
     ['one segment', 'shop', ': an application id has at least two segments, separated by dots'],
     ['a leading digit', 'com.1shop', ': each segment starts with a letter, and "1shop" does not'],
     ['a leading digit in the first segment', '9com.shop', ': each segment starts with a letter, and "9com" does not'],
-    ['an empty segment, no rule it names', 'com..shop', ''],
-    ['a trailing dot, no rule it names', 'com.shop.', ''],
+    ['two dots in a row', 'net..shop', ': two dots in a row leave an empty segment'],
+    ['a trailing dot', 'net.example.shop.', ': an application id does not end with a dot'],
+    ['a leading dot', '.net.example.shop', ': an application id does not start with a dot'],
+    [
+      'a letter outside ASCII',
+      'net.exämple.shop',
+      ': a segment has ASCII letters, digits and underscores only, and "ä" is none of them',
+    ],
+    [
+      'a space',
+      'net.example shop',
+      ': a segment has ASCII letters, digits and underscores only, and " " is none of them',
+    ],
   ])('rejects an id with %s (%p), naming the rule it breaks', (_what, id, rule) => {
     let message: string | undefined;
     try {

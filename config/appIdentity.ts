@@ -54,6 +54,13 @@ export function resolveAppId(value: string | undefined, warn: (message: string) 
 /** The rule of application ids that a refused value breaks, for the ones that are easy to miss. */
 function brokenRule(value: string): string | undefined {
   if (value.includes('-')) return 'a segment has letters, digits and underscores only, no hyphen';
+  const other = /[^a-zA-Z0-9_.]/u.exec(value)?.[0];
+  if (other !== undefined) {
+    return `a segment has ASCII letters, digits and underscores only, and ${JSON.stringify(other)} is none of them`;
+  }
+  if (value.startsWith('.')) return 'an application id does not start with a dot';
+  if (value.endsWith('.')) return 'an application id does not end with a dot';
+  if (value.includes('..')) return 'two dots in a row leave an empty segment';
   if (!value.includes('.')) return 'an application id has at least two segments, separated by dots';
   const leadingDigit = value.split('.').find((segment) => /^\d/.test(segment));
   if (leadingDigit !== undefined)

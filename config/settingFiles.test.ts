@@ -117,12 +117,33 @@ describe('a wrong value fails the build, naming where it was set', () => {
   });
 });
 
-test.concurrent('an unset application id gets a notice, once', async () => {
-  const { status, output } = await writeAppConfigAsGradleDoes({ [HOST_SETTING]: 'h5.example.org' }, { envFiles: {} });
-  expect(status).toBe(0);
-  expect(
-    occurrences(output, `${APP_ID_SETTING} is not set: prebuild writes the default application id ${DEFAULT_APP_ID}`),
-  ).toBe(1);
+describe('an unset setting gets a notice, once, naming the file to set it in', () => {
+  const appIdNotice = `${APP_ID_SETTING} is not set: prebuild writes the default application id ${DEFAULT_APP_ID}`;
+  const hostNotice = `${HOST_SETTING} is not set: building with the placeholder host`;
+
+  test.concurrent.each<{ case: string; env: Record<string, string>; envFiles: EnvFiles; notice: string; file: string }>(
+    [
+      {
+        case: 'the app id, with no .env.local: the file to create',
+        env: { [HOST_SETTING]: 'h5.example.org' },
+        envFiles: {},
+        notice: appIdNotice,
+        file: `for example ${APP_ID_SETTING}=org.example.shop in .env.local, a new file beside package.json (git ignores it)`,
+      },
+      {
+        case: 'the host, with a .env.local of other settings: that file',
+        env: {},
+        envFiles: { '.env.local': `${APP_ID_SETTING}=net.example.shop\n` },
+        notice: hostNotice,
+        file: `for example ${HOST_SETTING}=h5.example.org in .env.local\n`,
+      },
+    ],
+  )('$case', async ({ env, envFiles, notice, file }) => {
+    const { status, output } = await writeAppConfigAsGradleDoes(env, { envFiles });
+    expect(status).toBe(0);
+    expect(occurrences(output, notice)).toBe(1);
+    expect(output).toContain(file);
+  });
 });
 
 describe("the mode's env files, which Gradle's config step does not read, are refused with one line", () => {

@@ -1,4 +1,4 @@
-import { getOriginalEnvValue, isEnabled, KNOWN_MODES, parseEnv } from '@expo/env';
+import { getOriginalEnv, isEnabled, KNOWN_MODES, parseEnv, parseEnvFiles } from '@expo/env';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +10,9 @@ import { SettingError } from './settingError';
  * winning over the second.
  */
 export const SETTING_FILES = ['.env.local', '.env'];
+
+/** The file a developer's own settings go in. */
+const OWN_FILE = SETTING_FILES[0];
 
 /** Files that Expo's CLI loads only in one mode, such as `.env.production` for `expo export`. */
 const MODE_FILES = KNOWN_MODES.flatMap((mode) => [`.env.${mode}.local`, `.env.${mode}`]);
@@ -30,40 +33,87 @@ export function refuseModeFiles(projectRoot: string): void {
   }
 }
 
+/** A setting's value and where it was set: "the environment", or the env file's name. */
+type FoundSetting = { value: string; source: string };
+
+/**
+ * Reads a setting as every build step does, whether or not the tool that runs
+ * has loaded the env files: the environment as it was before any tool loaded
+ * them, then `.env.local`, then `.env` (none while EXPO_NO_DOTENV is set).
+ * Expo's CLI evaluates the app config before it loads them for some commands
+ * (`expo export`); plain Node (tsx) loads none.
+ */
+function findSetting(
+  name: string,
+  projectRoot: string,
+  env: Record<string, string | undefined>,
+): FoundSetting | undefined {
+  const original = getOriginalEnv(env);
+  const fromEnvironment = original[name];
+  if (fromEnvironment !== undefined) return { value: fromEnvironment, source: 'the environment' };
+  if (!isEnabled()) return undefined;
+  const files = SETTING_FILES.map((file) => path.join(projectRoot, file));
+  const value = parseEnvFiles(files, { systemEnv: original }).env[name];
+  if (value === undefined) return undefined;
+  const source = SETTING_FILES.find((file) => name in parseEnvFile(path.join(projectRoot, file)));
+  return { value, source: source ?? 'an env file' };
+}
+
 /**
  * The setting's value, undefined when it is not set. An empty value is an
  * error naming where it was set: it would hide a value from a file that
  * loses to it, and the build would silently take the default.
  */
-export function readSetting(name: string, projectRoot: string, env = process.env): string | undefined {
-  const value = env[name];
-  if (value === '') {
-    throw new SettingError(
-      `${name} is set to an empty value in ${sourceOf(name, projectRoot)}: give it a value, or remove it for the default`,
-    );
-  }
-  return value;
+export function readSetting(
+  name: string,
+  projectRoot: string,
+  env: Record<string, string | undefined> = process.env,
+): string | undefined {
+  return nonEmptySetting(name, projectRoot, env)?.value;
 }
 
 /**
  * The setting's value as `resolve` takes it (undefined when it is not set).
  * A value that `resolve` refuses fails with its message and where the value
- * was set, so that a wrong line in an env file is found there.
+ * was set, so that a wrong line in an env file is found there. `resolve`'s
+ * notice for a setting that is not set is told to `warn`, with the file to
+ * set it in.
  */
-export function resolveSetting<T>(name: string, projectRoot: string, resolve: (value: string | undefined) => T): T {
-  const value = readSetting(name, projectRoot);
+export function resolveSetting<T>(
+  name: string,
+  projectRoot: string,
+  resolve: (value: string | undefined, warn: (notice: string) => void) => T,
+  warn: (message: string) => void,
+  env: Record<string, string | undefined> = process.env,
+): T {
+  const found = nonEmptySetting(name, projectRoot, env);
   try {
-    return resolve(value);
+    return resolve(found?.value, (notice) => warn(`${notice} ${whereToSet(projectRoot)}`));
   } catch (error) {
-    if (value === undefined || !(error instanceof SettingError)) throw error;
-    throw new SettingError(`${error.message} (set in ${sourceOf(name, projectRoot)})`);
+    if (found === undefined || !(error instanceof SettingError)) throw error;
+    throw new SettingError(`${error.message} (set in ${found.source})`);
   }
 }
 
-/** The environment, or the first env file that sets it (the environment wins over the files). */
-function sourceOf(name: string, projectRoot: string): string {
-  if (getOriginalEnvValue(name) !== undefined) return 'the environment';
-  return SETTING_FILES.find((file) => name in parseEnvFile(path.join(projectRoot, file))) ?? 'an env file';
+function nonEmptySetting(
+  name: string,
+  projectRoot: string,
+  env: Record<string, string | undefined>,
+): FoundSetting | undefined {
+  const found = findSetting(name, projectRoot, env);
+  if (found?.value === '') {
+    throw new SettingError(
+      `${name} is set to an empty value in ${found.source}: give it a value, or remove it for the default`,
+    );
+  }
+  return found;
+}
+
+/** The end of a notice's "Set …, for example X=Y" sentence: the file to put the line in. */
+function whereToSet(projectRoot: string): string {
+  return fs.existsSync(path.join(projectRoot, OWN_FILE))
+    ? `in ${OWN_FILE}`
+    : `in ${OWN_FILE}, a new file beside package.json (git ignores it)`;
 }
 
 function parseEnvFile(file: string): ReturnType<typeof parseEnv> {

@@ -64,19 +64,44 @@ const SETTINGS = {
   VELMORA_UPLOAD_KEY_PASSWORD: 'store-secret',
 };
 
-/** `npm run assetlinks` with these settings and arguments, and no Gradle properties or app settings of the developer's. */
-function assetlinks(env: Record<string, string>, args: string[] = [], gradleProperties = '') {
+/** A copy of the project holding these env files, where `npm run assetlinks` reads them as a build would. */
+function projectWith(envFiles: Record<string, string>): string {
+  const copy = fs.mkdtempSync(path.join(dir, 'project-'));
+  for (const entry of ['package.json', 'tsconfig.json', 'config', 'scripts', 'src']) {
+    fs.cpSync(path.join(root, entry), path.join(copy, entry), { recursive: true });
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
+  for (const [file, content] of Object.entries(envFiles)) {
+    fs.writeFileSync(path.join(copy, file), content);
+  }
+  return copy;
+}
+
+/**
+ * `npm run assetlinks` with these settings and arguments, and no Gradle properties or app
+ * settings of the developer's. With env files, it runs in a copy of the project that holds them.
+ */
+function assetlinks(
+  env: Record<string, string>,
+  args: string[] = [],
+  gradleProperties = '',
+  envFiles?: Record<string, string>,
+) {
   const gradleHome = fs.mkdtempSync(path.join(dir, 'gradle-'));
   fs.writeFileSync(path.join(gradleHome, 'gradle.properties'), gradleProperties);
   const inherited: NodeJS.ProcessEnv = { ...process.env };
-  for (const name of Object.keys(inherited).filter((key) => key.startsWith('VELMORA_'))) {
+  for (const name of Object.keys(inherited).filter((key) => key.startsWith('VELMORA_') || key === 'NODE_ENV')) {
     delete inherited[name];
   }
+  const noEnvFiles = envFiles === undefined ? { EXPO_NO_DOTENV: '1' } : {};
   return new Promise<{ status: number; stdout: string; stderr: string }>((resolve) => {
     execFile(
-      'npx',
-      ['tsx', 'scripts/assetlinks.ts', ...args],
-      { cwd: root, env: { ...inherited, EXPO_NO_DOTENV: '1', GRADLE_USER_HOME: gradleHome, ...env } },
+      'npm',
+      ['run', '--silent', 'assetlinks', '--', ...args],
+      {
+        cwd: envFiles === undefined ? root : projectWith(envFiles),
+        env: { ...inherited, ...noEnvFiles, GRADLE_USER_HOME: gradleHome, ...env },
+      },
       (error, stdout, stderr) => resolve({ status: error ? Number(error.code) : 0, stdout, stderr }),
     );
   });
@@ -113,6 +138,41 @@ test('reads the settings from Gradle properties too, with the store file relativ
   // Without the setting, the app id's default, with its notice.
   expect(target.package_name).toBe('com.velmora.app');
   expect(run.stderr).toContain('VELMORA_APP_ID');
+});
+
+describe('reads the app id as the build does: the environment, then .env.local, then .env', () => {
+  const signing = () => ({ ...SETTINGS, VELMORA_UPLOAD_STORE_FILE: keystore });
+
+  test.concurrent.each<{ case: string; env?: Record<string, string>; envFiles: Record<string, string>; id: string }>([
+    {
+      case: 'only in .env.local',
+      envFiles: { '.env.local': 'VELMORA_APP_ID=net.example.shop\n' },
+      id: 'net.example.shop',
+    },
+    {
+      case: '.env.local over .env',
+      envFiles: { '.env.local': 'VELMORA_APP_ID=net.example.shop\n', '.env': 'VELMORA_APP_ID=org.example.other\n' },
+      id: 'net.example.shop',
+    },
+    { case: 'only in .env', envFiles: { '.env': 'VELMORA_APP_ID=org.example.other\n' }, id: 'org.example.other' },
+    {
+      case: 'the environment over the files',
+      env: { VELMORA_APP_ID: 'cn.example.shop' },
+      envFiles: { '.env.local': 'VELMORA_APP_ID=net.example.shop\n' },
+      id: 'cn.example.shop',
+    },
+  ])('$case', async ({ env = {}, envFiles, id }) => {
+    const run = await assetlinks({ ...signing(), ...env }, [], '', envFiles);
+    expect(run.stderr).toBe('');
+    expect(JSON.parse(run.stdout)[0].target.package_name).toBe(id);
+  });
+
+  test.concurrent('a wrong id in .env.local fails, naming the file', async () => {
+    const run = await assetlinks(signing(), [], '', { '.env.local': 'VELMORA_APP_ID=net.example-shop\n' });
+    expect(run.status).toBe(1);
+    expect(run.stdout).toBe('');
+    expect(run.stderr).toMatch(/^VELMORA_APP_ID must be .*net\.example-shop.*\(set in \.env\.local\)$/m);
+  });
 });
 
 test.each([

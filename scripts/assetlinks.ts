@@ -14,7 +14,7 @@ import path from 'node:path';
 
 import { APP_ID_SETTING, resolveAppId } from '../config/appIdentity';
 import { SIGNING_SETTINGS } from '../config/plugins/releaseSigning';
-import { readSetting } from '../config/settingSource';
+import { resolveSetting } from '../config/settingSource';
 
 const root = path.resolve(__dirname, '..');
 const FINGERPRINT = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/i;
@@ -76,7 +76,7 @@ export function uploadKeyFingerprint(env: NodeJS.ProcessEnv = process.env): stri
 }
 
 function main(extraFingerprints: string[]): void {
-  const appId = resolveAppId(readSetting(APP_ID_SETTING, root), (notice) => console.error(notice));
+  const appId = resolveSetting(APP_ID_SETTING, root, resolveAppId, (notice) => console.error(notice));
   const statement = statementFor(appId, [uploadKeyFingerprint(), ...extraFingerprints]);
   process.stdout.write(`${JSON.stringify(statement, null, 2)}\n`);
 }

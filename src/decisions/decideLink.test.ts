@@ -1,7 +1,8 @@
-import { START_SOURCE } from '../platform/startSource';
+import type { WebViewSource } from '../platform/startSource';
 import { firstSource, linkedPage } from './decideLink';
 
 const START = 'https://h5.test.example/h5/';
+const START_SOURCE: WebViewSource = { uri: START, method: 'GET' };
 
 describe('a link opens a page of the web app only', () => {
   test.each([
@@ -70,6 +71,18 @@ describe('where the page starts', () => {
     ['no link, a restored script: the start address', undefined, 'javascript:alert(1)', START_SOURCE.uri],
     ['neither: the start address', undefined, undefined, START_SOURCE.uri],
   ])('%s', (_kind, link, restoredUrl, starts) => {
-    expect(firstSource(link, restoredUrl)).toEqual({ uri: starts, method: 'GET' });
+    expect(firstSource(link, restoredUrl, START_SOURCE)).toEqual({ uri: starts, method: 'GET' });
+  });
+
+  test.each([
+    [
+      'a link of that start address opens',
+      'https://shop.example.net/h5/item/42',
+      'https://shop.example.net/h5/item/42',
+    ],
+    ['one of another web app does not', LINK, 'https://shop.example.net/h5/'],
+  ])("the start address given decides which links are the web app's: %s", (_kind, link, starts) => {
+    const start: WebViewSource = { uri: 'https://shop.example.net/h5/', method: 'GET' };
+    expect(firstSource(link, undefined, start)).toEqual({ uri: starts, method: 'GET' });
   });
 });

@@ -1,5 +1,5 @@
 import { originOf } from '../platform/originOf';
-import { START_SOURCE, type WebViewSource } from '../platform/startSource';
+import type { WebViewSource } from '../platform/startSource';
 import { webPageSource } from './webPageSource';
 
 /** An https address with `//`, its authority, then the rest: path, query, fragment. */
@@ -36,9 +36,9 @@ export function linkedPage(link: unknown, startAddress: string): string | undefi
 /**
  * Where the page starts: at the page a link opens, when the app was launched
  * by one; otherwise where it was before the system ended the process, if it
- * was (see `webPageSource`), or at the start address.
+ * was (see `webPageSource`), or at `start`, the start address.
  */
-export function firstSource(link: unknown, restoredUrl: string | undefined): WebViewSource {
-  const page = linkedPage(link, START_SOURCE.uri);
-  return page === undefined ? webPageSource(restoredUrl) : { uri: page, method: 'GET' };
+export function firstSource(link: unknown, restoredUrl: string | undefined, start: WebViewSource): WebViewSource {
+  const page = linkedPage(link, start.uri);
+  return page === undefined ? webPageSource(restoredUrl, start) : { uri: page, method: 'GET' };
 }

@@ -1,3 +1,4 @@
+import { WEB_PAGES } from '../../test/webPageTable';
 import { decideLoad, decideNavigation, isWebPage, type NavigationDecision } from './decideNavigation';
 
 const load = (url: string): NavigationDecision => ({ action: 'load', url });
@@ -129,3 +130,12 @@ test.each([
 ])('%s is a web page the web view may show: %p', (url, isPage) => {
   expect(isWebPage(url)).toBe(isPage);
 });
+
+test.each(WEB_PAGES)(
+  '$address is a web page on the table shared with the native module: $isWebPage',
+  ({ address, isWebPage: isPage }) => {
+    expect(isWebPage(address)).toBe(isPage);
+    // What a page opens follows the same rule (as a new window, where the empty documents load nothing).
+    expect(decideNavigation(address, true).action === 'load').toBe(isPage);
+  },
+);

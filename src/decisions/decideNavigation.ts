@@ -1,3 +1,5 @@
+import { originOf } from '../platform/originOf';
+
 /**
  * What the app does with an address the page navigates to or opens a new
  * window for. Web content is untrusted: only web pages are shown, local and
@@ -13,6 +15,7 @@ export type NavigationDecision =
 const IGNORE: NavigationDecision = { action: 'ignore' };
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+/** http or https, written out with `//` and the start of a host. */
 const WEB_ADDRESS = /^https?:\/\/[^/?#]/i;
 /** The empty documents that pages build frames and popups from. */
 const INLINE_DOCUMENT = /^about:(blank|srcdoc)([?#]|$)/i;
@@ -78,7 +81,7 @@ export function decideLoad({ url, isTopFrame, hasGesture }: LoadRequest): Naviga
   if (isTopFrame === true || hasGesture === true) {
     return decision;
   }
-  return decision.action === 'load' && decision.url === url ? decision : IGNORE;
+  return decision.action === 'load' ? decision : IGNORE;
 }
 
 /**
@@ -103,7 +106,7 @@ function decideAddress(url: string): NavigationDecision {
     return IGNORE;
   }
   if (scheme === 'http' || scheme === 'https') {
-    return WEB_ADDRESS.test(url) ? { action: 'load', url } : IGNORE;
+    return isWebPage(url) ? { action: 'load', url } : IGNORE;
   }
   return { action: 'openApp', url };
 }
@@ -115,9 +118,15 @@ function schemeOf(url: string): string | undefined {
 /** The schemes above, for the native check of the data an intent names. */
 export const SCHEMES_NEVER_HANDED_OUT: readonly string[] = [...NEVER_HANDED_OUT];
 
-/** Whether the web view may show `url` in the page: what an intent's fallback must be. */
+/**
+ * Whether the web view may show `url` in the page: an http or https address
+ * written out with `//`, whose host a browser reads (`originOf`). The one
+ * rule for every address the app loads: a link's, an intent's fallback, a
+ * page brought back. The native module's copy for an intent's fallback
+ * (`isWebPage` in WebPage.kt) is tested with it on one table.
+ */
 export function isWebPage(url: string): boolean {
-  return decideAddress(url).action === 'load';
+  return WEB_ADDRESS.test(url) && originOf(url) !== undefined;
 }
 
 /**

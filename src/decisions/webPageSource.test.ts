@@ -1,5 +1,7 @@
-import { START_SOURCE } from '../platform/startSource';
+import type { WebViewSource } from '../platform/startSource';
 import { webPageSource } from './webPageSource';
+
+const START: WebViewSource = { uri: 'https://h5.test.example/h5/', method: 'GET' };
 
 test.each([
   'https://h5.test.example/h5/#/orders?id=1',
@@ -8,12 +10,12 @@ test.each([
   'https://xn--fsqu00a.xn--0zwm56d/h5/',
   'http://other.example/page',
 ])('a page shown before at %s comes back', (address) => {
-  expect(webPageSource(address)).toEqual({ uri: address, method: 'GET' });
+  expect(webPageSource(address, START)).toEqual({ uri: address, method: 'GET' });
 });
 
 test.each([undefined, 'javascript:alert(1)', 'file:///sdcard/x.html', 'weixin://dl/business', 'https://xn--a.com/'])(
   '%p gives the start address',
   (address) => {
-    expect(webPageSource(address)).toBe(START_SOURCE);
+    expect(webPageSource(address, START)).toBe(START);
   },
 );

@@ -119,7 +119,7 @@ export class NavigationPolicy {
     }
     const asker = { isTopFrame: isTopFrame === true, hasGesture: hasGesture === true };
     const decision = decideLoad({ url, ...asker });
-    if (decision.action === 'load' && decision.url === url) {
+    if (decision.action === 'load') {
       if (asker.isTopFrame) this.letGoAtTop(url, asker.hasGesture);
       return Boolean(lockIdentifier) || asker.isTopFrame;
     }

@@ -36,7 +36,7 @@ export function useAppLinks(
   // What the launch gave, read once for the page's life.
   const [launch] = useState(() => ({ launchLink, restoredUrl, waitsForKeptLink: restoredUrl !== undefined }));
   const [source, setSource] = useState<WebViewSource | null>(() =>
-    launch.waitsForKeptLink ? null : firstSource(pageOfLink(launchLink), undefined),
+    launch.waitsForKeptLink ? null : firstSource(pageOfLink(launchLink), undefined, START_SOURCE),
   );
 
   useEffect(() => {
@@ -52,7 +52,7 @@ export function useAppLinks(
       // A link's intent may come both ways while React Native starts.
       const page = link === lastEvent ? undefined : pageOfLink(link);
       if (launch.waitsForKeptLink) {
-        setSource(firstSource(page ?? pageOfLink(launch.launchLink), launch.restoredUrl));
+        setSource(firstSource(page ?? pageOfLink(launch.launchLink), launch.restoredUrl, START_SOURCE));
       } else if (page !== undefined) {
         open(page);
       }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { monotonicClock } from '../platform/monotonicClock';
@@ -15,22 +15,23 @@ export type DisplayedView = { readonly key: number; readonly source: WebViewSour
  * Replaces the web view when its renderer dies: Android's dead web view can't
  * be used again and shows nothing. The page state and its controller stay;
  * the new view starts where the user was, or as `decideRecovery` says.
- * Until then no web view is shown, and the cover is up. The first view starts
- * at `firstSource`, once it is known (null until then).
+ * Until then no web view is shown, and the cover is up. Whether a view is
+ * being replaced is the controller's to tell, from the death until the new
+ * view is displayed (`isReplacingView`).
+ *
+ * `replacement`: the view that took the first one's place, or none while one
+ * awaits the foreground; undefined while the first view is shown. `open`
+ * shows a web address: in the view shown, or in the one that replaces it.
  */
 export function useRendererRecovery(
   controller: WebViewController,
   onLoadEvent: (event: LoadEvent) => void,
-  firstSource: WebViewSource | null,
 ): {
-  view: DisplayedView | null;
+  replacement: DisplayedView | null | undefined;
   onRenderProcessGone: () => void;
-  startReplacementAt: (source: WebViewSource) => void;
+  open: (url: string) => void;
 } {
-  const firstView = useMemo(() => (firstSource === null ? null : { key: 0, source: firstSource }), [firstSource]);
-  /** The view that took the first one's place, or none; undefined while the first one is shown. */
   const [replacement, setView] = useState<DisplayedView | null | undefined>(undefined);
-  const view = replacement === undefined ? firstView : replacement;
   const lastKey = useRef(0);
   const history = useRef<RecoveryHistory>({ lastRecoveryAt: undefined, quickDeaths: 0, deaths: [] });
   const awaitingForeground = useRef<WebViewSource | null>(null);
@@ -51,7 +52,7 @@ export function useRendererRecovery(
       AppState.currentState === 'active',
     );
     history.current = { ...history.current, ...recovery.history };
-    const source = recovery.load === 'lastAddress' ? webPageSource(lastAddress) : START_SOURCE;
+    const source = recovery.load === 'lastAddress' ? webPageSource(lastAddress, START_SOURCE) : START_SOURCE;
     if (recovery.when === 'now') {
       display(source);
     } else {
@@ -60,16 +61,19 @@ export function useRendererRecovery(
     }
   }, [controller, onLoadEvent, display]);
 
-  // A link that comes while the dead view awaits its replacement: the new view starts there.
-  const startReplacementAt = useCallback(
-    (source: WebViewSource) => {
-      if (awaitingForeground.current !== null) {
+  // A link's page shows in the view on screen; while the dead view awaits its replacement, the new view starts there.
+  const open = useCallback(
+    (url: string) => {
+      const source: WebViewSource = { uri: url, method: 'GET' };
+      if (!controller.isReplacingView()) {
+        controller.load(url);
+      } else if (awaitingForeground.current !== null) {
         awaitingForeground.current = source;
       } else {
         display(source);
       }
     },
-    [display],
+    [controller, display],
   );
 
   useEffect(() => {
@@ -83,5 +87,5 @@ export function useRendererRecovery(
     return () => subscription.remove();
   }, [display]);
 
-  return { view, onRenderProcessGone, startReplacementAt };
+  return { replacement, onRenderProcessGone, open };
 }

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { wallClock } from '../platform/wallClock';
 import { WebViewController } from '../platform/webViewController';
 import { decideBack } from '../decisions/decideBack';
 import { isLoadingAfter, type LoadEvent } from '../decisions/isLoadingAfter';
-import type { WebViewSource } from '../platform/startSource';
 import { type LaunchPrompt, NavigationPolicy } from './NavigationPolicy';
 import { useAppLinks } from './useAppLinks';
 import { type DisplayedView, useRendererRecovery } from './useRendererRecovery';
@@ -43,19 +42,23 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
     });
     return () => subscription.remove();
   }, [navigation]);
-  // Set once the renderer recovery below is known; a link needs it only after the first view.
-  const startReplacementAt = useRef<(source: WebViewSource) => void>(() => undefined);
+  const [isLoading, setIsLoading] = useState(true);
+  const onLoadEvent = useCallback(
+    (event: LoadEvent) => setIsLoading((wasLoading) => isLoadingAfter(wasLoading, event)),
+    [],
+  );
+  const { replacement, onRenderProcessGone: replaceView, open } = useRendererRecovery(controller, onLoadEvent);
+  const onRenderProcessGone = useCallback(() => {
+    navigation.viewReplaced();
+    replaceView();
+  }, [navigation, replaceView]);
   const openLink = useCallback(
     (url: string) => {
       // A view that replaces a dead one loads its first page itself: no question, and no chain.
-      if (controller.isReplacingView()) {
-        startReplacementAt.current({ uri: url, method: 'GET' });
-      } else {
-        navigation.linkHandedOver(url);
-        controller.load(url);
-      }
+      if (!controller.isReplacingView()) navigation.linkHandedOver(url);
+      open(url);
     },
-    [controller, navigation],
+    [controller, navigation, open],
   );
   const start = useAppLinks(launchLink, restoredUrl, openLink);
   // The first view opens where the app starts: the start page, a link's page or the page
@@ -63,27 +66,12 @@ export function useWebViewPageState(restoredUrl: string | undefined, launchLink:
   useLayoutEffect(() => {
     if (start !== null) navigation.startsAt(start.uri, start.uri === restoredUrl);
   }, [navigation, start, restoredUrl]);
-  const [isLoading, setIsLoading] = useState(true);
+  // The first view, once where it starts is known, until a replacement takes its place.
+  const firstView = useMemo(() => (start === null ? null : { key: 0, source: start }), [start]);
+  const view = replacement === undefined ? firstView : replacement;
   const [lastBackPressedAt, setLastBackPressedAt] = useState<number | undefined>(undefined);
   // The same, for back actions decided before the page has re-rendered.
   const lastBackPressedAtRef = useRef<number | undefined>(undefined);
-
-  const onLoadEvent = useCallback(
-    (event: LoadEvent) => setIsLoading((wasLoading) => isLoadingAfter(wasLoading, event)),
-    [],
-  );
-  const {
-    view,
-    onRenderProcessGone: replaceView,
-    startReplacementAt: startRecoveryAt,
-  } = useRendererRecovery(controller, onLoadEvent, start);
-  const onRenderProcessGone = useCallback(() => {
-    navigation.viewReplaced();
-    replaceView();
-  }, [navigation, replaceView]);
-  useLayoutEffect(() => {
-    startReplacementAt.current = startRecoveryAt;
-  }, [startRecoveryAt]);
 
   const onWillPop = useCallback(async () => {
     const canGoBack = await controller.canGoBack();

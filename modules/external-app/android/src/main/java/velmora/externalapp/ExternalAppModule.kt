@@ -48,7 +48,7 @@ class ExternalAppModule : Module() {
         // An extra whose value is not of its type (i.n=x).
         return answer(false)
       }
-    val fallbackUrl = intent.getStringExtra(FALLBACK_EXTRA)?.takeIf { isWebAddress(Uri.parse(it)) }
+    val fallbackUrl = intent.getStringExtra(FALLBACK_EXTRA)?.takeIf(::isWebPage)
     intent.removeExtra(FALLBACK_EXTRA)
     // A selector would pick the activity by its own filter and hand it the
     // intent's data, which that activity never declared (crbug.com/1254422).
@@ -105,10 +105,6 @@ class ExternalAppModule : Module() {
       // An activity that asks for a permission this app does not hold.
       false
     }
-
-  private fun isWebAddress(uri: Uri): Boolean =
-    (uri.scheme.equals("http", ignoreCase = true) || uri.scheme.equals("https", ignoreCase = true)) &&
-      !uri.host.isNullOrEmpty()
 
   private fun answer(started: Boolean, fallbackUrl: String? = null): Map<String, Any?> =
     mapOf("started" to started, "fallbackUrl" to fallbackUrl)
