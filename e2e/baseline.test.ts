@@ -10,7 +10,7 @@ import { startAddressFor } from '../config/host';
 import { E2E_CA_SETTING, E2E_NETWORK_SECURITY, withE2eBuildType } from '../config/plugins/e2eBuildType';
 import { gradleBlock } from '../test/gradleBlock';
 import { kotlinFunctions, statementsInOrder } from '../test/kotlinSource';
-import { WEB_PORT } from './ports';
+import { WEB_HOST, WEB_PORT } from './ports';
 import { BASELINE_APP_ID } from './startupTiming';
 
 const baseline = path.join(__dirname, 'baseline');
@@ -148,6 +148,6 @@ test('one launcher activity creates a web view in onCreate and loads the start p
     onCreate[0].statements.at(-1),
   ]);
   expect(new RegExp(`\\bconst val ${address} = "([^"]+)"`).exec(mainActivity)?.[1]).toBe(
-    startAddressFor(`localhost:${WEB_PORT}`),
+    startAddressFor(`${WEB_HOST}:${WEB_PORT}`),
   );
 });

@@ -13,7 +13,7 @@
 #   VELMORA_E2E_WEB_PORT, VELMORA_E2E_CONTROL_PORT
 #                             this machine's ports for the test web app and its control port,
 #                             default 8443 and 8444 (the emulator reaches the web app as
-#                             localhost:8443 whatever the first; the flows call the control
+#                             h5.localhost:8443 whatever the first; the flows call the control
 #                             port 8444, so only a run with stand-in flows changes the second)
 set -euo pipefail
 cd "$(dirname "$0")/.."

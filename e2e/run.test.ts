@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { makeCertificates } from './certificates';
-import { LOOPBACK, WEB_PORT } from './ports';
+import { LOOPBACK, WEB_HOST, WEB_PORT } from './ports';
 import { EMULATOR_NOTE, SUBJECTS } from './startupTiming';
 import { START_LOADED_PATH } from './webApp';
 
@@ -40,7 +40,7 @@ if [ "$2" = am ] && [ "$3" = start ]; then
     node -e '
 const https = require("node:https");
 const ca = require("node:fs").readFileSync(process.env.VELMORA_E2E_TLS_DIR + "/ca.pem");
-https.request({ host: "127.0.0.1", servername: "localhost", port: process.env.VELMORA_E2E_WEB_PORT, path: "${START_LOADED_PATH}", method: "POST", ca, agent: false }, (res) => res.resume()).end();
+https.request({ host: "127.0.0.1", servername: "${WEB_HOST}", port: process.env.VELMORA_E2E_WEB_PORT, path: "${START_LOADED_PATH}", method: "POST", ca, agent: false }, (res) => res.resume()).end();
 '
   fi
   cat "$STUB_AM_START"
@@ -54,7 +54,7 @@ node -e '
 const https = require("node:https");
 const fs = require("node:fs");
 const ca = fs.readFileSync(process.env.VELMORA_E2E_TLS_DIR + "/ca.pem");
-https.get({ host: "127.0.0.1", servername: "localhost", port: process.env.VELMORA_E2E_WEB_PORT, path: "/h5/", ca, agent: false, timeout: 5000 }, (res) => {
+https.get({ host: "127.0.0.1", servername: "${WEB_HOST}", port: process.env.VELMORA_E2E_WEB_PORT, path: "/h5/", ca, agent: false, timeout: 5000 }, (res) => {
   fetch("http://127.0.0.1:" + process.env.VELMORA_E2E_CONTROL_PORT + "/health").then((health) => {
     fs.appendFileSync(process.env.STUB_LOG, "web app " + res.statusCode + ", control " + health.status + "\\n");
     process.exit(0);
@@ -178,7 +178,7 @@ test.each([
     expect(fs.existsSync(path.join(out, 'startup.json'))).toBe(true);
     expect(fs.readFileSync(path.join(out, 'logcat.txt'), 'utf8')).toContain('beginning of main');
     expect(fs.existsSync(path.join(out, 'report.xml'))).toBe(true);
-    expect(fs.readFileSync(path.join(out, 'server.log'), 'utf8')).toContain(`https://localhost:${ports.web}/h5/`);
+    expect(fs.readFileSync(path.join(out, 'server.log'), 'utf8')).toContain(`https://${WEB_HOST}:${ports.web}/h5/`);
     expect(await portIsFree(ports.web)).toBe(true);
     expect(await portIsFree(ports.control)).toBe(true);
   },

@@ -24,7 +24,7 @@ import {
 
 const SLOW_MILLIS = 400;
 // The device's time to end a process and to turn, shortened.
-const TIMING = { processGoneMs: 600, sensorSettleMs: 10 };
+const TIMING = { processGoneMs: 600, sensorSettleMs: 10, rotationReadMs: 600 };
 const PS_OUTPUT = `  PID NAME
     1 init
   812 com.velmora.app
@@ -80,7 +80,7 @@ const get = (page: string, options: { cookie?: string; method?: string } = {}) =
 const control = (action: string, method = 'POST') => httpRequest(servers.controlPort, `/${action}`, method);
 
 describe('TLS', () => {
-  test('a client that trusts only the generated CA reaches the server as localhost', async () => {
+  test('a client that trusts only the generated CA reaches the server as the test host', async () => {
     const reply = await get('/h5/');
     expect(reply.status).toBe(200);
   });
@@ -100,10 +100,10 @@ describe('TLS', () => {
     await expect(httpsRequest(servers.webPort, '/h5/', { ca: otherCa?.() })).rejects.toThrow(/certificate/i);
   });
 
-  test('the certificates are valid from a day before they are made, for a week, for localhost only', () => {
+  test('the certificates are valid from a day before they are made, for a week, for the test host and the loopback address only', () => {
     const server = new X509Certificate(fs.readFileSync(files.cert));
     expect(server.verify(new X509Certificate(ca).publicKey)).toBe(true);
-    expect(server.subjectAltName).toBe('DNS:localhost, IP Address:127.0.0.1');
+    expect(server.subjectAltName).toBe('DNS:h5.localhost, IP Address:127.0.0.1');
     const validFrom = Date.parse(server.validFrom);
     expect(Date.now() - validFrom).toBeGreaterThan(23 * 3600_000);
     expect(Date.parse(server.validTo) - validFrom).toBe(8 * 24 * 3600_000);
@@ -227,7 +227,7 @@ function runPage(body: string, origin: string) {
 }
 
 describe("the pay button's chain of pages", () => {
-  const OWN = 'https://localhost:8443';
+  const OWN = 'https://h5.localhost:8443';
   const SECOND = 'https://127.0.0.1:8443';
 
   test('a tap on the pay button sends the user to the second origin after its wait, not before', async () => {
@@ -423,17 +423,25 @@ describe('control port', () => {
   describe("the app's links", () => {
     const SET = [['shell', 'pm', 'set-app-links', '--package', APP_ID, '2', 'all']];
     const GET = [['shell', 'pm', 'get-app-links', APP_ID]];
-    // What pm get-app-links prints on Android 12 and later: the domains' states, then the user's selection.
+    // What pm get-app-links prints for the package on API 35 (DomainVerificationDebug): its
+    // domains' states only (the user's selection needs --user). A domain Android cannot take
+    // as a link domain, as plain localhost, leaves the package out: it prints nothing.
     const appLinks = (state: string) => `  ${APP_ID}:
     ID: 3f2a7c1e-0b5d-4e8a-9c61-2d7f4b8e9a10
     Signatures: [FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C]
     Domain verification state:
-      localhost: ${state}
+      h5.localhost: ${state}
+`;
+    // As with --user 0, the domain's state line gone: only the user's selection names the domain.
+    const userSelection = `  ${APP_ID}:
+    ID: 3f2a7c1e-0b5d-4e8a-9c61-2d7f4b8e9a10
+    Signatures: [FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C]
+    Domain verification state:
     User 0:
       Verification link handling allowed: true
       Selection state:
         Enabled:
-          localhost
+          h5.localhost
 `;
     const answering = (output: string) => (args: string[]) =>
       args.includes('get-app-links') ? output : deviceAnswers(args);
@@ -441,24 +449,21 @@ describe('control port', () => {
     test('approve-links approves them, and reads the approval back', async () => {
       answer = answering(appLinks('approved'));
       const reply = await control('approve-links');
-      expect(reply).toMatchObject({ status: 200, body: `localhost approved for ${APP_ID}\n` });
+      expect(reply).toMatchObject({ status: 200, body: `h5.localhost approved for ${APP_ID}\n` });
       expect(adb.mock.calls).toEqual([SET, GET]);
     });
 
     test.each([
-      ['a domain left as it was', appLinks('none'), `localhost is none for ${APP_ID}, not approved`],
+      ['a domain left unapproved', appLinks('none'), `h5.localhost is none for ${APP_ID}, not approved`],
       [
-        'no such domain',
-        appLinks('approved').replace('      localhost: approved\n', '      shop.example: approved\n'),
-        'localhost is not a link domain',
+        'another domain only',
+        appLinks('approved').replace('h5.localhost:', 'shop.example:'),
+        'h5.localhost is not a link domain',
       ],
+      ['a package with no link domain Android takes', '', 'h5.localhost is not a link domain'],
       // Only the heading's block counts: the user's selection names the domain too.
-      [
-        'the domain under the user only',
-        appLinks('approved').replace('      localhost: approved\n', ''),
-        'localhost is not a link domain',
-      ],
-      ['an older Android', 'Unknown command: get-app-links\n', 'localhost is not a link domain'],
+      ['the domain under the user only', userSelection, 'h5.localhost is not a link domain'],
+      ['an older Android', 'Unknown command: get-app-links\n', 'h5.localhost is not a link domain'],
     ])('approve-links fails the step on %s', async (_what, output, message) => {
       answer = answering(output);
       const reply = await control('approve-links');
@@ -467,8 +472,8 @@ describe('control port', () => {
     });
 
     test.each([
-      ['open-link-a', 'https://localhost:8443/h5/a'],
-      ['open-link-b', 'https://localhost:8443/h5/b'],
+      ['open-link-a', 'https://h5.localhost:8443/h5/a'],
+      ['open-link-b', 'https://h5.localhost:8443/h5/b'],
     ])('%s hands Android a browsable link to %s, as another app does', async (action, link) => {
       expect(await control(action)).toMatchObject({ status: 200, body: `opened ${link}\n` });
       expect(adb.mock.calls).toEqual([
@@ -536,11 +541,31 @@ describe('control port', () => {
       expect(adb.mock.calls).toEqual([[['shell', 'dumpsys', 'window', 'displays']]]);
     });
 
+    // The window manager reads the setting only when the sensor first proposes upside down.
+    const readAfter = (asks: number, allowAll: string) => {
+      let left = asks;
+      return (args: string[]) =>
+        args.join(' ') === 'shell dumpsys window displays'
+          ? rotationDump(left-- > 0 ? 'unknown' : allowAll)
+          : deviceAnswers(args);
+    };
+
+    test.each([
+      ['true', 1],
+      ['false', 2],
+    ])('is asked again until the setting is read: %s after %s answers of unknown', async (allowAll, asks) => {
+      answer = readAfter(asks, allowAll);
+      expect(await control('rotates-upside-down')).toMatchObject({ status: 200, body: `${allowAll}\n` });
+      expect(adb.mock.calls).toEqual(
+        Array.from({ length: asks + 1 }, () => [['shell', 'dumpsys', 'window', 'displays']]),
+      );
+    });
+
     test.each([
       [
-        'not read yet',
+        'never read in the time it is given',
         rotationDump('unknown'),
-        'has not read whether it turns apps upside down yet (mAllowAllRotations=unknown)',
+        'had not read whether it turns apps upside down (mAllowAllRotations=unknown) 0.6 s after',
       ],
       ['not printed', '  DisplayRotation\n', 'printed no mAllowAllRotations'],
     ])('fails the step, saying so, when the setting is %s', async (_what, dump, message) => {

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import https from 'node:https';
 
-import { LOOPBACK } from './ports';
+import { LOOPBACK, WEB_HOST } from './ports';
 
 export type Reply = { status: number; headers: http.IncomingHttpHeaders; body: string };
 
@@ -26,7 +26,7 @@ function collect(request: http.ClientRequest, resolve: (reply: Reply) => void, r
 
 /**
  * A request to the test web app over TLS, trusting only the given CA, as the app's debug overrides do;
- * to localhost, or with `byAddress` to the loopback address itself, the server's second origin.
+ * to the test host, or with `byAddress` to the loopback address itself, the server's second origin.
  */
 export function httpsRequest(
   port: number,
@@ -36,7 +36,7 @@ export function httpsRequest(
   return new Promise((resolve, reject) => {
     const request = https.request({
       host: LOOPBACK,
-      servername: options.byAddress === true ? undefined : 'localhost',
+      servername: options.byAddress === true ? undefined : WEB_HOST,
       port,
       path,
       method: options.method ?? 'GET',

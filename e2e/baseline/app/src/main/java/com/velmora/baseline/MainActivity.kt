@@ -20,6 +20,6 @@ class MainActivity : Activity() {
   }
 
   private companion object {
-    const val START_ADDRESS = "https://localhost:8443/h5/"
+    const val START_ADDRESS = "https://h5.localhost:8443/h5/"
   }
 }
