@@ -33,15 +33,32 @@ adb root
 adb wait-for-device
 adb logcat -c
 
+# The screen stays on through the flows and the timed starts, which a screen gone dark would
+# slow or stop; both settings are put back as they were afterwards ("null": never set).
+stay_on="$(adb shell settings get global stay_on_while_plugged_in | tr -d '\r')"
+screen_off="$(adb shell settings get system screen_off_timeout | tr -d '\r')"
+restore_setting() {
+  if [ -z "$3" ] || [ "$3" = null ]; then
+    adb shell settings delete "$1" "$2" >/dev/null || true
+  else
+    adb shell settings put "$1" "$2" "$3" || true
+  fi
+}
+
 node --import tsx e2e/serve.ts "$tls_dir" "$app_id" >"$out/server.log" 2>&1 &
 server=$!
 
 finish() {
   adb logcat -d >"$out/logcat.txt" || true
+  restore_setting global stay_on_while_plugged_in "$stay_on"
+  restore_setting system screen_off_timeout "$screen_off"
   kill "$server" 2>/dev/null || true
   wait "$server" 2>/dev/null || true
 }
 trap finish EXIT
+
+adb shell svc power stayon true
+adb shell settings put system screen_off_timeout 1800000
 
 ready=false
 for _ in $(seq 1 100); do

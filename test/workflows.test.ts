@@ -47,6 +47,8 @@ const ACTIONS: Record<string, string> = {
   'actions/setup-node': 'v7',
   'actions/setup-java': 'v5',
   'actions/cache': 'v5',
+  'actions/cache/restore': 'v5',
+  'actions/cache/save': 'v5',
   'actions/upload-artifact': 'v7',
   'gradle/actions/setup-gradle': 'v6',
   'reactivecircus/android-emulator-runner': 'v2',
@@ -231,7 +233,14 @@ SCRIPT
     expect(flows.with?.['emulator-options']).toBe(`-no-snapshot-save ${snapshot.with?.['emulator-options']}`);
     expect(snapshot.if).toBe("steps.avd-cache.outputs.cache-hit != 'true'");
     const cache = steps.find((step) => step.id === 'avd-cache');
-    expect(cache?.uses).toBe('actions/cache@v5');
+    expect(cache?.uses).toBe('actions/cache/restore@v5');
+    // Saved as soon as it is made, so that a run whose flows fail keeps it too.
+    const save = steps[steps.indexOf(snapshot) + 1];
+    expect(save).toMatchObject({
+      uses: 'actions/cache/save@v5',
+      if: snapshot.if,
+      with: { path: cache?.with?.path, key: '${{ steps.avd-cache.outputs.cache-primary-key }}' },
+    });
     // Another AVD is another cache entry.
     const { apiLevel, target, arch } = avd(flows);
     expect(String(cache?.with?.key).split('-')).toEqual(
@@ -256,6 +265,18 @@ SCRIPT
     expect(
       indexOf(runs(/KERNEL=="kvm", GROUP="kvm", MODE="0666"[\s\S]*udevadm trigger --name-match=kvm/)),
     ).toBeLessThan(steps.indexOf(snapshot));
+  });
+
+  test("Gradle's daemons are stopped after the last build, before the emulator boots", () => {
+    const stop = indexOf(runs(/^android\/gradlew --stop$/));
+    expect(stop).toBeGreaterThan(indexOf(runs(/^android\/gradlew -p e2e\/baseline assembleE2e$/)));
+    expect(stop).toBeLessThan(steps.indexOf(emulatorSteps[0]));
+  });
+
+  test("the time limit the docs give is the job's", () => {
+    const docs = fs.readFileSync(path.join(__dirname, '../docs/device-flows.md'), 'utf8');
+    const named = [...docs.matchAll(/[Ii]ts time limit is (\d+) minutes/g)].map(([, minutes]) => Number(minutes));
+    expect(named).toEqual([job['timeout-minutes']]);
   });
 
   test('the flows run as one script line, and their results are kept even when one fails', () => {

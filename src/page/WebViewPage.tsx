@@ -8,6 +8,7 @@ import { ExitHint } from './ExitHint';
 import { LoadingCover } from './LoadingCover';
 import { DisplayedWebView } from './DisplayedWebView';
 import { useBackInterceptor } from './useBackInterceptor';
+import { useReportFullyDrawn } from './useReportFullyDrawn';
 import { useWebViewPageState } from './useWebViewPageState';
 
 type Props = {
@@ -27,6 +28,7 @@ export function WebViewPage({ restoredUrl, launchLink, spinnerColor }: Props) {
   const { controller, navigation, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, lastBackPressedAt } =
     useWebViewPageState(restoredUrl, launchLink);
   useBackInterceptor(onWillPop);
+  useReportFullyDrawn(isLoading);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
