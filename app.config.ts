@@ -14,6 +14,7 @@ import { withCameraAppQueries } from './config/plugins/cameraAppQueries';
 import { withFinishOnExit } from './config/plugins/finishOnExit';
 import { withFullScreenBack } from './config/plugins/fullScreenBack';
 import { withPortraitActivity } from './config/plugins/portraitActivity';
+import { withTimingBuildType } from './config/plugins/timingBuildType';
 import { withReleaseHardening } from './config/plugins/releaseHardening';
 import { withReleaseSigning } from './config/plugins/releaseSigning';
 import { withRestoredUrl } from './config/plugins/restoredUrl';
@@ -83,6 +84,7 @@ const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     withRestoredUrl,
     withWebViewStartUp,
     [withE2eBuildType, readSetting(E2E_CA_SETTING, projectRoot)],
+    [withTimingBuildType, { caFile: readSetting(E2E_CA_SETTING, projectRoot), host: appLinkDataFor(host).host }],
   ]);
 };
 

@@ -297,22 +297,31 @@ describe('slow loads', () => {
 describe('start page loads', () => {
   const recorded = async () =>
     JSON.parse((await httpRequest(servers.controlPort, `/${START_PAGE_LOADS}`, 'GET')).body) as number[];
+  const report = (body?: string) => httpsRequest(servers.webPort, START_LOADED_PATH, { ca, method: 'POST', body });
 
-  test('the start page reports its load event to its own server', async () => {
+  test("the start page reports its load event to its own server, at the time on the page's clock", async () => {
     expect((await get('/h5/')).body).toContain(
-      `<script>addEventListener('load', function () { navigator.sendBeacon('${START_LOADED_PATH}'); });</script>`,
+      `<script>addEventListener('load', function () { navigator.sendBeacon('${START_LOADED_PATH}', String(Date.now())); });</script>`,
     );
   });
 
-  test('the server keeps when it heard of each, and the control port gives them', async () => {
+  test('the server keeps each time a page reported, and the control port gives them', async () => {
     const before = await recorded();
-    const sentAt = Date.now();
-    expect((await get(START_LOADED_PATH, { method: 'POST' })).status).toBe(204);
+    // A device's clock, which need not be this machine's.
+    expect((await report('1767447913021')).status).toBe(204);
+    expect((await report('1767447915876')).status).toBe(204);
     const after = await recorded();
-    expect(after.slice(0, before.length)).toEqual(before);
-    expect(after).toHaveLength(before.length + 1);
-    expect(after[before.length]).toBeGreaterThanOrEqual(sentAt);
-    expect(after[before.length]).toBeLessThanOrEqual(Date.now());
+    expect(after).toEqual([...before, 1767447913021, 1767447915876]);
+  });
+
+  test.each([
+    ['no time', undefined],
+    ['a time with a fraction', '1767447913021.5'],
+    ['something else', 'loaded'],
+  ])('a report with %s is refused, and not kept', async (_what, body) => {
+    const before = await recorded();
+    expect((await report(body)).status).toBe(400);
+    expect(await recorded()).toEqual(before);
   });
 
   test('only a POST is a report', async () => {

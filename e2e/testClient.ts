@@ -31,7 +31,7 @@ function collect(request: http.ClientRequest, resolve: (reply: Reply) => void, r
 export function httpsRequest(
   port: number,
   path: string,
-  options: { ca?: string | Buffer; method?: string; cookie?: string; byAddress?: boolean } = {},
+  options: { ca?: string | Buffer; method?: string; cookie?: string; byAddress?: boolean; body?: string } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const request = https.request({
@@ -44,6 +44,7 @@ export function httpsRequest(
       headers: options.cookie ? { Cookie: options.cookie } : {},
       agent: false,
     });
+    if (options.body !== undefined) request.write(options.body);
     collect(request, resolve, reject);
   });
 }
