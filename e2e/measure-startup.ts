@@ -17,10 +17,12 @@ import {
   BASELINE_APP_ID,
   fullyDrawnMs,
   loadAfter,
+  logAfter,
   loggedStartUpMode,
   parseAmStart,
   roundOrder,
   splitLaunchClock,
+  START_MARK_TAG,
   type StartRun,
   startupRecord,
   startupSummary,
@@ -65,23 +67,27 @@ const dropPageCache = () =>
     () => false,
   );
 
-const logOf = () => adb(['logcat', '-d', '-s', 'ActivityTaskManager:I', 'MainApplication:I']);
+// The system's lines on launches, the app's on its start-up mode, and the marks before each start.
+const logOf = () => adb(['logcat', '-d', '-s', 'ActivityTaskManager:I', 'MainApplication:I', `${START_MARK_TAG}:I`]);
 
-async function coldStart(subject: Subject): Promise<StartRun> {
+async function coldStart(subject: Subject, round: number): Promise<StartRun> {
   const app = subject === 'baseline' ? BASELINE_APP_ID : appId;
   const activity = `${app}/.MainActivity`;
   await adb(['shell', `am force-stop ${appId} && am force-stop ${BASELINE_APP_ID}`]);
   if (subject !== 'baseline') await setStartUpMode(subject);
   const cacheDropped = await dropPageCache();
-  await adb(['logcat', '-c']);
-  // The device's clock, read in the same shell as the launch: the page reports its load on it.
-  const { launchedAt, amStart } = splitLaunchClock(await adb(['shell', `date +%s%N && am start -W -n ${activity}`]));
+  // A mark in the log, so that this start's lines are told from those before; then the device's
+  // clock, read in the same shell as the launch: the page reports its load on it.
+  const mark = `start ${round + 1} ${subject}`;
+  const { launchedAt, amStart } = splitLaunchClock(
+    await adb(['shell', `log -t ${START_MARK_TAG} '${mark}' && date +%s%N && am start -W -n ${activity}`]),
+  );
   const { launchState, firstFrameMs } = parseAmStart(amStart);
   const loadedAt = await waitFor("the start page's load was not reported", async () =>
     loadAfter(await startPageLoads(), launchedAt),
   );
   const { log, drawnMs } = await waitFor(`${activity} did not report itself fully drawn`, async () => {
-    const text = await logOf();
+    const text = logAfter(await logOf(), mark) ?? '';
     const ms = fullyDrawnMs(text, activity);
     return ms === undefined ? undefined : { log: text, drawnMs: ms };
   });
@@ -102,7 +108,7 @@ async function coldStart(subject: Subject): Promise<StartRun> {
 async function main(out: string): Promise<void> {
   const runs: Record<Subject, StartRun[]> = { baseline: [], off: [], background: [], full: [] };
   for (let round = 0; round < ROUNDS; round++) {
-    for (const subject of roundOrder(round)) runs[subject].push(await coldStart(subject));
+    for (const subject of roundOrder(round)) runs[subject].push(await coldStart(subject, round));
   }
   const record = startupRecord(runs);
   fs.writeFileSync(path.join(out, 'startup.json'), `${JSON.stringify(record, null, 2)}\n`);

@@ -5,6 +5,7 @@ import {
   EMULATOR_NOTE,
   fullyDrawnMs,
   loadAfter,
+  logAfter,
   loggedStartUpMode,
   parseAmStart,
   ratio,
@@ -118,14 +119,17 @@ describe("the system's time to full display", () => {
     ['no report yet', log()],
     [
       "another app's report",
-      log('01-03 13:45:12.570   612   669 I ActivityTaskManager: Fully drawn com.velmora.baseline/.MainActivity: +700ms'),
+      log(
+        '01-03 13:45:12.570   612   669 I ActivityTaskManager: Fully drawn com.velmora.baseline/.MainActivity: +700ms',
+      ),
     ],
   ])('%s is none', (_what, text) => {
     expect(fullyDrawnMs(text, 'com.velmora.app/.MainActivity')).toBeUndefined();
   });
 
   test('a line it cannot read fails the start, quoting it', () => {
-    const line = '01-03 13:45:12.570   612   669 I ActivityTaskManager: Fully drawn com.velmora.app/.MainActivity: 2.45s';
+    const line =
+      '01-03 13:45:12.570   612   669 I ActivityTaskManager: Fully drawn com.velmora.app/.MainActivity: 2.45s';
     expect(() => fullyDrawnMs(log(line), 'com.velmora.app/.MainActivity')).toThrow(`cannot read: ${line.slice(0, 20)}`);
   });
 
@@ -139,6 +143,32 @@ describe("the system's time to full display", () => {
 
   test('a log without the line names no mode', () => {
     expect(loggedStartUpMode(log())).toBeUndefined();
+  });
+});
+
+describe("a start's own lines of the log", () => {
+  const LOG = [
+    '01-03 13:45:02.001  7700  7700 I VelmoraTiming: start 1 off',
+    '01-03 13:45:04.570   612   669 I ActivityTaskManager: Fully drawn com.velmora.app/.MainActivity: +2s450ms',
+    '01-03 13:45:09.001  7790  7790 I VelmoraTiming: start 1 background',
+    '01-03 13:45:09.410  7788  7788 I MainApplication: Web view start-up: background',
+  ].join('\n');
+
+  test('are those after its mark', () => {
+    expect(logAfter(LOG, 'start 1 background')).toBe(
+      '01-03 13:45:09.410  7788  7788 I MainApplication: Web view start-up: background',
+    );
+    // The report of the start before is not this one's.
+    expect(fullyDrawnMs(logAfter(LOG, 'start 1 background') ?? '', 'com.velmora.app/.MainActivity')).toBeUndefined();
+    expect(fullyDrawnMs(logAfter(LOG, 'start 1 off') ?? '', 'com.velmora.app/.MainActivity')).toBe(2450);
+  });
+
+  test('are none while its mark is not in the log', () => {
+    expect(logAfter(LOG, 'start 2 off')).toBeUndefined();
+  });
+
+  test("a mark of another start that begins with this one's name is not its mark", () => {
+    expect(logAfter(LOG, 'start 1 of')).toBeUndefined();
   });
 });
 
@@ -224,7 +254,10 @@ test('each ratio is of the medians, with the spread of the same ratio round by r
     byRound: { min: 0.55, median: 0.72, max: 0.92 },
   });
   // The rounds' own ratios can lie on both sides of the ratio of the medians.
-  expect(ratios.backgroundToBaseline.loadMs).toEqual({ ofMedians: 2.18, byRound: { min: 1.67, median: 2.4, max: 2.82 } });
+  expect(ratios.backgroundToBaseline.loadMs).toEqual({
+    ofMedians: 2.18,
+    byRound: { min: 1.67, median: 2.4, max: 2.82 },
+  });
 });
 
 test('subjects with unequal numbers of starts are not rounds, and are refused', () => {
@@ -249,7 +282,11 @@ test('the summary puts the four subjects in one table, the ratios with their spr
 });
 
 test('the summary says how many starts found the page cache kept', () => {
-  const kept = { ...RUNS, off: [start(850, 2500, 2600, false), ...RUNS.off.slice(1)], full: RUNS.full.map((run) => ({ ...run, cacheDropped: false })) };
+  const kept = {
+    ...RUNS,
+    off: [start(850, 2500, 2600, false), ...RUNS.off.slice(1)],
+    full: RUNS.full.map((run) => ({ ...run, cacheDropped: false })),
+  };
   const record = startupRecord(kept);
   expect(record.startsWithCacheKept).toBe(4);
   expect(startupSummary(record)).toContain('**The page cache could not be dropped before 4 of 12 starts**');

@@ -55,7 +55,9 @@ export function parseAmStart(output: string): { launchState: string; firstFrameM
   }
   const launchState = field('LaunchState') ?? 'UNKNOWN';
   if (launchState !== 'COLD') {
-    throw new Error(`the launch was not cold (LaunchState: ${launchState}), so it does not time a start:\n${output.trim()}`);
+    throw new Error(
+      `the launch was not cold (LaunchState: ${launchState}), so it does not time a start:\n${output.trim()}`,
+    );
   }
   return { launchState, firstFrameMs: Number(totalTime) };
 }
@@ -67,9 +69,21 @@ export function parseAmStart(output: string): { launchState: string; firstFrameM
 export function splitLaunchClock(output: string): { launchedAt: number; amStart: string } {
   const [first, ...rest] = output.split(/\r?\n/);
   if (!/^\d{16,}$/.test(first.trim())) {
-    throw new Error(`the device's clock did not print nanoseconds since the epoch before the launch: ${JSON.stringify(first)}`);
+    throw new Error(
+      `the device's clock did not print nanoseconds since the epoch before the launch: ${JSON.stringify(first)}`,
+    );
   }
   return { launchedAt: Math.floor(Number(first.trim().slice(0, -6))), amStart: rest.join('\n') };
+}
+
+/** The tag of the line the timing logs on the device before each start, which the start's own lines follow. */
+export const START_MARK_TAG = 'VelmoraTiming';
+
+/** The log after the last line that holds `mark`; undefined when there is none. */
+export function logAfter(logcat: string, mark: string): string | undefined {
+  const lines = logcat.split(/\r?\n/);
+  const at = lines.findLastIndex((line) => line.trimEnd().endsWith(` ${START_MARK_TAG}: ${mark}`));
+  return at < 0 ? undefined : lines.slice(at + 1).join('\n');
 }
 
 // TimeUtils.formatDuration: +1m2s345ms, +1s873ms, +873ms.
@@ -84,7 +98,12 @@ export function fullyDrawnMs(logcat: string, activity: string): number | undefin
   for (const line of logcat.split(/\r?\n/)) {
     const at = line.indexOf(`Fully drawn ${activity}: `);
     if (at < 0) continue;
-    const match = DURATION.exec(line.slice(at + `Fully drawn ${activity}: `.length).trim().split(' ')[0]);
+    const match = DURATION.exec(
+      line
+        .slice(at + `Fully drawn ${activity}: `.length)
+        .trim()
+        .split(' ')[0],
+    );
     if (!match) throw new Error(`a "Fully drawn" line the timing cannot read: ${line.trim()}`);
     const [, minutes = '0', seconds = '0', ms] = match;
     return (Number(minutes) * 60 + Number(seconds)) * 1000 + Number(ms);

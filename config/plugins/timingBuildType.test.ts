@@ -47,20 +47,31 @@ async function timingConfig() {
     path.join(timing, 'app/src/timing/AndroidManifest.xml'),
   );
   type Anchors = { 'trust-anchors'?: { certificates?: { $: { src: string } }[] }[] };
-  type Domain = Anchors & { $?: Record<string, string>; domain: ({ _: string; $?: Record<string, string> } | string)[] };
+  type Domain = Anchors & {
+    $?: Record<string, string>;
+    domain: ({ _: string; $?: Record<string, string> } | string)[];
+  };
   const security = (
     (await XML.parseXMLAsync(readText(timing, 'app/src/timing/res/xml/network_security_config.xml'))) as {
-      'network-security-config': { 'base-config': (Anchors & { $: Record<string, string> })[]; 'domain-config'?: Domain[] };
+      'network-security-config': {
+        'base-config': (Anchors & { $: Record<string, string> })[];
+        'domain-config'?: Domain[];
+      };
     }
   )['network-security-config'];
   const anchors = (section: Anchors[]) =>
-    section.flatMap((entry) => entry['trust-anchors'] ?? []).flatMap((a) => a.certificates ?? []).map((c) => c.$.src);
+    section
+      .flatMap((entry) => entry['trust-anchors'] ?? [])
+      .flatMap((a) => a.certificates ?? [])
+      .map((c) => c.$.src);
   return {
     application: manifest.application?.[0] as unknown as Record<string, unknown> & { $: Record<string, string> },
     baseConfig: { ...security['base-config'][0].$, trusted: anchors(security['base-config']) },
     domains: (security['domain-config'] ?? []).map((entry) => ({
       ...entry.$,
-      hosts: entry.domain.map((domain) => (typeof domain === 'string' ? { name: domain } : { name: domain._, ...domain.$ })),
+      hosts: entry.domain.map((domain) =>
+        typeof domain === 'string' ? { name: domain } : { name: domain._, ...domain.$ },
+      ),
       trusted: anchors([entry]),
     })),
   };
