@@ -144,7 +144,7 @@ describe('the device flows job', () => {
       runs(/make-certificates\.ts[\s\S]*VELMORA_E2E_CA_FILE=\$dir\/ca\.pem" >> "\$GITHUB_ENV"/),
     );
     const prebuild = indexOf(runs(/^npx expo prebuild --platform android --no-install$/));
-    const assemble = indexOf(runs(/\.\/gradlew assembleE2e -PreactNativeArchitectures=x86_64$/));
+    const assemble = indexOf(runs(/\.\/gradlew assembleE2e assembleTiming -PreactNativeArchitectures=x86_64$/));
     expect(certificates).toBeGreaterThan(indexOf(runs(/^npm ci$/)));
     expect(prebuild).toBeGreaterThan(certificates);
     expect(assemble).toBeGreaterThan(prebuild);
@@ -154,12 +154,15 @@ describe('the device flows job', () => {
   });
 
   test("the bare web view app is built after the app, with the app's Gradle wrapper and the test CA, and kept", () => {
-    const assemble = indexOf(runs(/\.\/gradlew assembleE2e -PreactNativeArchitectures=x86_64$/));
-    const baseline = indexOf(runs(/^android\/gradlew -p e2e\/baseline assembleE2e$/));
+    const assemble = indexOf(runs(/\.\/gradlew assembleE2e assembleTiming -PreactNativeArchitectures=x86_64$/));
+    const baseline = indexOf(runs(/^android\/gradlew -p e2e\/baseline assembleTiming$/));
     expect(baseline).toBeGreaterThan(assemble);
     expect(baseline).toBeLessThan(steps.indexOf(emulatorSteps[1]));
     const upload = steps.find((step) => step.uses === 'actions/upload-artifact@v7');
-    expect(String(upload?.with?.path)).toContain('e2e/baseline/app/build/outputs/apk/e2e/*.apk');
+    for (const apks of ['apk/e2e/*.apk', 'apk/timing/*.apk']) {
+      expect(String(upload?.with?.path)).toContain(`android/app/build/outputs/${apks}`);
+    }
+    expect(String(upload?.with?.path)).toContain('e2e/baseline/app/build/outputs/apk/timing/*.apk');
   });
 
   describe('the Maestro install step', () => {
@@ -247,7 +250,7 @@ SCRIPT
       expect.arrayContaining([String(apiLevel), String(target), String(arch)]),
     );
     // The APK's own architecture, so that it runs without ARM translation.
-    const built = /\.\/gradlew assembleE2e -PreactNativeArchitectures=(\S+)$/m.exec(
+    const built = /\.\/gradlew assembleE2e assembleTiming -PreactNativeArchitectures=(\S+)$/m.exec(
       steps.map((step) => step.run ?? '').join('\n'),
     )?.[1];
     expect(arch).toBe(built);
@@ -269,7 +272,7 @@ SCRIPT
 
   test("Gradle's daemons are stopped after the last build, before the emulator boots", () => {
     const stop = indexOf(runs(/^android\/gradlew --stop$/));
-    expect(stop).toBeGreaterThan(indexOf(runs(/^android\/gradlew -p e2e\/baseline assembleE2e$/)));
+    expect(stop).toBeGreaterThan(indexOf(runs(/^android\/gradlew -p e2e\/baseline assembleTiming$/)));
     expect(stop).toBeLessThan(steps.indexOf(emulatorSteps[0]));
   });
 
