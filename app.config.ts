@@ -83,8 +83,9 @@ const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     withFullScreenBack,
     withRestoredUrl,
     withWebViewStartUp,
-    [withE2eBuildType, readSetting(E2E_CA_SETTING, projectRoot)],
+    // Before the e2e build type, whose mods then run first: its refusal is the one shown.
     [withTimingBuildType, { caFile: readSetting(E2E_CA_SETTING, projectRoot), host: appLinkDataFor(host).host }],
+    [withE2eBuildType, readSetting(E2E_CA_SETTING, projectRoot)],
   ]);
 };
 
