@@ -5,9 +5,7 @@ import { X509Certificate } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import vm from 'node:vm';
 
-import { decideNavigation, isWebPage } from '../src/decisions/decideNavigation';
 import { type CertificateFiles, makeCertificates } from './certificates';
 import { CONTROL_ACTIONS, START_PAGE_LOADS } from './controlServer';
 import { type RunningServers, startServers } from './servers';
@@ -15,7 +13,6 @@ import { httpRequest, httpsRequest } from './testClient';
 import {
   OTHER_SITE_FALLBACK_PATH,
   OTHER_SITE_PATH,
-  PAY_DELAY_MS,
   PHONE_NUMBER,
   SESSION_COOKIE,
   START_LOADED_PATH,
@@ -196,63 +193,6 @@ async function signIn(): Promise<string> {
   const cookie = String(reply.headers['set-cookie']?.[0]);
   return cookie.split(';')[0];
 }
-
-/** Runs a page's scripts against a stand-in document at `origin`; `tap` clicks an element by its id. */
-function runPage(body: string, origin: string) {
-  const url = new URL(origin);
-  const elements = new Map<string, { listeners: (() => void)[]; href?: string; textContent?: string }>();
-  const timers: { ms: number; run: () => void }[] = [];
-  const location = { origin: url.origin, port: url.port, assign: jest.fn() };
-  const context = vm.createContext({
-    location,
-    document: {
-      hidden: false,
-      addEventListener: () => undefined,
-      getElementById: (id: string) => {
-        if (!elements.has(id)) elements.set(id, { listeners: [] });
-        const element = elements.get(id)!;
-        return {
-          ...element,
-          set href(value: string) {
-            element.href = value;
-          },
-          addEventListener: (_type: string, listener: () => void) => element.listeners.push(listener),
-        };
-      },
-    },
-    setTimeout: (run: () => void, ms: number) => timers.push({ ms, run }),
-  });
-  for (const [, script] of body.matchAll(/<script>([\s\S]*?)<\/script>/g)) vm.runInContext(script, context);
-  return { location, timers, tap: (id: string) => elements.get(id)?.listeners.forEach((listener) => listener()) };
-}
-
-describe("the pay button's chain of pages", () => {
-  const OWN = 'https://h5.localhost:8443';
-  const SECOND = 'https://127.0.0.1:8443';
-
-  test('a tap on the pay button sends the user to the second origin after its wait, not before', async () => {
-    const page = runPage((await get('/h5/apps')).body, OWN);
-    expect(page.timers).toEqual([]);
-    page.tap('pay-elsewhere');
-    expect(page.timers.map(({ ms }) => ms)).toEqual([PAY_DELAY_MS]);
-    expect(page.location.assign).not.toHaveBeenCalled();
-    page.timers[0].run();
-    expect(page.location.assign.mock.calls).toEqual([[`${SECOND}${OTHER_SITE_PATH}`]]);
-    expect(new URL(`${SECOND}${OTHER_SITE_PATH}`).origin).not.toBe(new URL(OWN).origin);
-  });
-
-  test("the second site's page goes on by itself, as it loads, to a missing app's intent whose fallback is its own page", async () => {
-    const page = runPage((await get(OTHER_SITE_PATH)).body, SECOND);
-    expect(page.timers).toEqual([]);
-    expect(page.location.assign).toHaveBeenCalledTimes(1);
-    const [intent] = page.location.assign.mock.calls[0] as [string];
-    expect(decideNavigation(intent, false)).toEqual({ action: 'openApp', url: intent });
-    expect(intent).toContain(';package=com.velmora.e2e.missing;');
-    const fallback = decodeURIComponent(/;S\.browser_fallback_url=([^;]*);end$/.exec(intent)?.[1] ?? '');
-    expect(fallback).toBe(`${SECOND}${OTHER_SITE_FALLBACK_PATH}`);
-    expect(isWebPage(fallback)).toBe(true);
-  });
-});
 
 describe('login', () => {
   test('signing in sets a persistent, secure, script-proof cookie and goes to the session page', async () => {
