@@ -25,7 +25,9 @@ function runCi(options: { browserInstalled: boolean; uid: number; chromePath?: s
     const found = spawnSync('sh', ['-c', `command -v ${tool}`], { encoding: 'utf8' }).stdout.trim();
     fs.symlinkSync(found, path.join(bin, tool));
   }
-  const env: NodeJS.ProcessEnv = { PATH: bin, STUB_UID: String(options.uid), HOME: bin };
+  const env: NodeJS.ProcessEnv = { ...process.env, PATH: bin, STUB_UID: String(options.uid) };
+  delete env.CHROME_PATH;
+  delete env.DEBIAN_FRONTEND;
   if (options.chromePath) env.CHROME_PATH = options.chromePath;
   const run = spawnSync('/bin/bash', [ciRun], { env, encoding: 'utf8' });
   return { status: run.status, calls: fs.readFileSync(log, 'utf8').trim().split('\n') };
