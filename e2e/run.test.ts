@@ -40,7 +40,7 @@ device_log="$STUB_DIR/device.log"
 case "$*" in
   "logcat -d") echo "--- beginning of main"; cat "$device_log" 2>/dev/null ;;
   "logcat -d -s "*) cat "$device_log" 2>/dev/null ;;
-  "shell settings get global stay_on_while_plugged_in") printf '0\\r\\n' ;;
+  "shell settings get global stay_on_while_plugged_in") printf '%s\\r\\n' "\${STUB_STAY_ON:-0}" ;;
   "shell settings get system screen_off_timeout") printf '60000\\r\\n' ;;
   "shell sync && echo 3 > /proc/sys/vm/drop_caches")
     if [ -n "$STUB_NO_ROOT" ]; then echo "/system/bin/sh: can't create /proc/sys/vm/drop_caches: Permission denied" >&2; exit 1; fi ;;
@@ -224,6 +224,16 @@ test.each([
     expect(await portIsFree(ports.control)).toBe(true);
   },
 );
+
+test('a screen setting the device never had is deleted again afterwards, not set to null', () => {
+  const { status, calls } = run({ VELMORA_E2E_TLS_DIR: tlsDir, STUB_STAY_ON: 'null' });
+  expect(status).toBe(0);
+  expect(calls.slice(-FINISH.length)).toEqual([
+    'adb logcat -d',
+    'adb shell settings delete global stay_on_while_plugged_in',
+    'adb shell settings put system screen_off_timeout 60000',
+  ]);
+});
 
 test("the flows, the control port and the timing act on the build's application id", () => {
   const { status, calls, out } = run({ VELMORA_E2E_TLS_DIR: tlsDir, VELMORA_APP_ID: 'org.example.shop' });
