@@ -270,6 +270,33 @@ SCRIPT
     ).toBeLessThan(steps.indexOf(snapshot));
   });
 
+  test('the APKs run.sh installs by default are those the builds make and the artifact keeps', () => {
+    const runSh = fs.readFileSync(path.join(__dirname, '../e2e/run.sh'), 'utf8');
+    const defaults = [...runSh.matchAll(/^\w+="\$\{VELMORA_E2E_\w*APK:-([^}]+)\}"$/gm)].map(([, apk]) => apk);
+    expect(defaults).toEqual([
+      'android/app/build/outputs/apk/e2e/app-e2e.apk',
+      'android/app/build/outputs/apk/timing/app-timing.apk',
+      'e2e/baseline/app/build/outputs/apk/timing/app-timing.apk',
+    ]);
+    // AGP writes <module>/build/outputs/apk/<build type>/<module>-<build type>.apk.
+    const built = steps.flatMap((step) =>
+      [...(step.run ?? '').matchAll(/gradlew (?:-p (\S+) )?((?:assemble\w+ ?)+)/g)].flatMap(([, project, tasks]) =>
+        tasks
+          .trim()
+          .split(' ')
+          .map((task) => task.slice('assemble'.length).toLowerCase())
+          .map((type) => `${project ?? 'android'}/app/build/outputs/apk/${type}/app-${type}.apk`),
+      ),
+    );
+    expect(built.sort()).toEqual([...defaults].sort());
+    const upload = steps.find((step) => step.uses === 'actions/upload-artifact@v7');
+    const kept = String(upload?.with?.path)
+      .split('\n')
+      .filter((glob) => glob.endsWith('*.apk'))
+      .map((glob) => new RegExp(`^${glob.replace(/\./g, '\\.').replace('*', '[^/]*')}$`));
+    for (const apk of defaults) expect(kept.some((glob) => glob.test(apk))).toBe(true);
+  });
+
   test("Gradle's daemons are stopped after the last build, before the emulator boots", () => {
     const stop = indexOf(runs(/^android\/gradlew --stop$/));
     expect(stop).toBeGreaterThan(indexOf(runs(/^android\/gradlew -p e2e\/baseline assembleTiming$/)));
