@@ -14,6 +14,7 @@ import { withCameraAppQueries } from './config/plugins/cameraAppQueries';
 import { withFinishOnExit } from './config/plugins/finishOnExit';
 import { withFullScreenBack } from './config/plugins/fullScreenBack';
 import { withPortraitActivity } from './config/plugins/portraitActivity';
+import { withTimingBuildType } from './config/plugins/timingBuildType';
 import { withReleaseHardening } from './config/plugins/releaseHardening';
 import { withReleaseSigning } from './config/plugins/releaseSigning';
 import { withRestoredUrl } from './config/plugins/restoredUrl';
@@ -82,6 +83,8 @@ const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     withFullScreenBack,
     withRestoredUrl,
     withWebViewStartUp,
+    // Before the e2e build type, whose mods then run first: its refusal is the one shown.
+    [withTimingBuildType, { caFile: readSetting(E2E_CA_SETTING, projectRoot), host: appLinkDataFor(host).host }],
     [withE2eBuildType, readSetting(E2E_CA_SETTING, projectRoot)],
   ]);
 };

@@ -21,6 +21,10 @@ jest.mock('expo-constants', () => ({
 // The app's own native module that starts other apps: it is not in the test
 // run, so the tests answer for it (test/externalApp.ts), by default as a phone
 // with no app for the address.
+// The app's own native module for the shell, not in the test run either: the tests spy on it.
+globalThis.expo.modules.AppShell = {
+  reportFullyDrawn: () => undefined,
+};
 globalThis.expo.modules.VelmoraExternalApp = {
   open: () => Promise.resolve({ started: false, fallbackUrl: null }),
 };

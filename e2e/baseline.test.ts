@@ -7,10 +7,11 @@ import path from 'node:path';
 import { AndroidConfig, type ExportedConfig, XML } from 'expo/config-plugins';
 
 import { startAddressFor } from '../config/host';
-import { E2E_CA_SETTING, E2E_NETWORK_SECURITY, withE2eBuildType } from '../config/plugins/e2eBuildType';
+import { E2E_CA_SETTING } from '../config/plugins/e2eBuildType';
+import { timingNetworkSecurity, withTimingBuildType } from '../config/plugins/timingBuildType';
 import { gradleBlock } from '../test/gradleBlock';
 import { kotlinFunctions, statementsInOrder } from '../test/kotlinSource';
-import { WEB_PORT } from './ports';
+import { WEB_HOST, WEB_PORT } from './ports';
 import { BASELINE_APP_ID } from './startupTiming';
 
 const baseline = path.join(__dirname, 'baseline');
@@ -46,9 +47,12 @@ test("it targets the app's SDK levels, with its build tools, as React Native's c
   }
 });
 
-/** The app's e2e build type, as its plugin writes it into app/build.gradle. */
-async function appE2eBuildType(): Promise<string[]> {
-  const config = withE2eBuildType({ name: 'baseline', slug: 'baseline' }, 'ca.pem') as ExportedConfig;
+/** The app's timing build type, as its plugin writes it into app/build.gradle. */
+async function appTimingBuildType(): Promise<string[]> {
+  const config = withTimingBuildType(
+    { name: 'baseline', slug: 'baseline' },
+    { caFile: 'ca.pem', host: WEB_HOST },
+  ) as ExportedConfig;
   const mod = config.mods?.android?.appBuildGradle;
   if (!mod) throw new Error('the plugin registers no app/build.gradle change');
   const result = await mod({
@@ -56,66 +60,48 @@ async function appE2eBuildType(): Promise<string[]> {
     modResults: { path: 'build.gradle', language: 'groovy', contents: '' },
     modRequest: {},
   } as never);
-  return gradleBlock((result as unknown as { modResults: { contents: string } }).modResults.contents, 'e2e');
+  return gradleBlock((result as unknown as { modResults: { contents: string } }).modResults.contents, 'timing');
 }
 
-test("its e2e build is the release build, debuggable and signed with the debug key, as the app's", async () => {
-  const own = gradleBlock(appGradle, 'e2e');
+test("its timing build is the release build, signed with the debug key and not debuggable, as the app's", async () => {
+  const own = gradleBlock(appGradle, 'timing');
   // initWith copies the release build over whatever came before it.
   expect(own[0]).toBe('initWith buildTypes.release');
-  expect(own).toEqual(expect.arrayContaining(['debuggable true', 'signingConfig signingConfigs.debug']));
-  // Of the app's settings it leaves out only those for native code, which it has none of.
-  const app = await appE2eBuildType();
+  expect(own).toContain('signingConfig signingConfigs.debug');
+  expect(own.filter((line) => /\bdebuggable\b/.test(line))).toEqual([]);
+  // Of the app's settings it leaves out only the fallback for libraries, which it has none of.
+  const app = await appTimingBuildType();
   expect(own.filter((line) => !app.includes(line))).toEqual([]);
+  expect(app.filter((line) => !own.includes(line))).toEqual(["matchingFallbacks = ['release']"]);
   expect(new RegExp(`\\bapplicationId '${BASELINE_APP_ID}'\\n`).test(appGradle)).toBe(true);
 });
 
-/** A network security config as Android reads it. */
-async function securityConfig(xml: string) {
-  type Anchors = { 'trust-anchors'?: { certificates?: { $: { src: string } }[] }[] };
-  type Config = {
-    'network-security-config': {
-      'base-config'?: (Anchors & { $?: Record<string, string> })[];
-      'debug-overrides'?: Anchors[];
-      'domain-config'?: unknown[];
-    };
-  };
-  const root = ((await XML.parseXMLAsync(xml)) as Config)['network-security-config'];
-  const anchors = (section?: Anchors[]) =>
-    (section ?? [])
-      .flatMap((entry) => entry['trust-anchors'] ?? [])
-      .flatMap((anchor) => anchor.certificates ?? [])
-      .map((certificate) => certificate.$.src);
-  return {
-    cleartextTrafficPermitted: root['base-config']?.[0].$?.cleartextTrafficPermitted,
-    // For an app that targets Android 7 or later, a base config without trust anchors trusts the system's only.
-    trusted: anchors(root['base-config']).length === 0 ? ['system'] : anchors(root['base-config']),
-    trustedWhileDebuggable: anchors(root['debug-overrides']),
-    domains: root['domain-config'] ?? [],
-  };
-}
-
-test("it trusts the test web app's CA in its debuggable build only, as the app's e2e build does, and needs the setting that names it", async () => {
-  const security = 'app/src/main/res/xml/network_security_config.xml';
-  const own = await securityConfig(read(security));
+test("its timing build alone trusts the test web app's CA, for the test host only, as the app's timing build does, and needs the setting that names it", async () => {
+  const security = 'app/src/timing/res/xml/network_security_config.xml';
   // Which raw resource holds the CA is each project's own.
-  const anyResource = (config: typeof own) => ({
-    ...config,
-    trustedWhileDebuggable: config.trustedWhileDebuggable.map((src) => src.replace(/^@raw\/\w+$/, '@raw/')),
-  });
-  expect(anyResource(own)).toEqual(anyResource(await securityConfig(E2E_NETWORK_SECURITY)));
-  const [resource] = own.trustedWhileDebuggable.map((src) => /^@raw\/(\w+)$/.exec(src)?.[1]);
-  // The CA that the setting names is copied into that resource.
-  const copy = /\bFiles\.copy\(file\((\w+)\)\.toPath\(\), new File\(\w+, 'raw\/(\w+)\.pem'\)/.exec(appGradle);
-  expect(copy?.[2]).toBe(resource);
-  expect(appGradle).toMatch(new RegExp(`\\bdef ${copy?.[1]} = System\\.getenv\\('${E2E_CA_SETTING}'\\)\\n`));
-  const application = (
-    await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(baseline, 'app/src/main/AndroidManifest.xml'))
-  ).manifest;
-  expect(application.application?.[0].$['android:networkSecurityConfig']).toBe(
-    `@xml/${path.basename(security, '.xml')}`,
+  const anyResource = (xml: string) => xml.replace(/@raw\/\w+/g, '@raw/').replace(/\s*<!--[\s\S]*?-->/g, '');
+  const [own, app] = await Promise.all(
+    [read(security), timingNetworkSecurity(WEB_HOST)].map((xml) => XML.parseXMLAsync(anyResource(xml))),
   );
-  expect((application['uses-permission'] ?? []).map((permission) => permission.$['android:name'])).toEqual([
+  expect(own).toEqual(app);
+  const [resource] = /@raw\/(\w+)/.exec(read(security))?.slice(1) ?? [];
+  // The CA that the setting names is copied into that resource, of the timing build's own resources.
+  const copy = /\bFiles\.copy\(file\((\w+)\)\.toPath\(\), new File\((\w+), 'raw\/(\w+)\.pem'\)/.exec(appGradle);
+  expect(copy?.[3]).toBe(resource);
+  expect(appGradle).toMatch(new RegExp(`\\bdef ${copy?.[1]} = System\\.getenv\\('${E2E_CA_SETTING}'\\)\\n`));
+  expect(gradleBlock(appGradle, 'sourceSets')).toEqual([`timing.res.srcDir(${copy?.[2]})`]);
+  const manifest = async (file: string) =>
+    (await AndroidConfig.Manifest.readAndroidManifestAsync(path.join(baseline, file))).manifest;
+  const [main, timing] = await Promise.all(
+    ['app/src/main/AndroidManifest.xml', 'app/src/timing/AndroidManifest.xml'].map(manifest),
+  );
+  expect(main.application?.[0].$['android:networkSecurityConfig']).toBeUndefined();
+  expect(timing.application?.[0].$['android:networkSecurityConfig']).toBe(`@xml/${path.basename(security, '.xml')}`);
+  // Profileable, as the app's timing build.
+  expect((timing.application?.[0] as unknown as { profileable: unknown }).profileable).toEqual([
+    { $: { 'android:shell': 'true' } },
+  ]);
+  expect((main['uses-permission'] ?? []).map((permission) => permission.$['android:name'])).toEqual([
     'android.permission.INTERNET',
   ]);
 });
@@ -140,7 +126,7 @@ test('one launcher activity creates a web view in onCreate and loads the start p
     onCreate[0].statements,
     new RegExp(`^val ${view} = WebView\\(this\\)$`),
     new RegExp(`^${view}\\.settings\\.javaScriptEnabled = true$`),
-    new RegExp(`^${view}\\.setWebViewClient\\(WebViewClient\\(\\)\\)$`),
+    new RegExp(`^${view}\\.setWebViewClient\\(FirstPageReport\\(this\\)\\)$`),
     new RegExp(`^setContentView\\(${view}\\)$`),
     new RegExp(`^${view}\\.loadUrl\\((\\w+)\\)$`),
   );
@@ -148,6 +134,28 @@ test('one launcher activity creates a web view in onCreate and loads the start p
     onCreate[0].statements.at(-1),
   ]);
   expect(new RegExp(`\\bconst val ${address} = "([^"]+)"`).exec(mainActivity)?.[1]).toBe(
-    startAddressFor(`localhost:${WEB_PORT}`),
+    startAddressFor(`${WEB_HOST}:${WEB_PORT}`),
   );
+});
+
+test('its web view client keeps links in the view and reports the app fully drawn at the first page only', () => {
+  expect(mainActivity).toMatch(
+    /^private class FirstPageReport\(private val (\w+): Activity\) : WebViewClient\(\) \{$/m,
+  );
+  const onPageFinished = kotlinFunctions(mainActivity, 'onPageFinished');
+  expect(onPageFinished.map((declared) => declared.owner)).toEqual(['FirstPageReport']);
+  // No shouldOverrideUrlLoading: as WebViewClient's own, every link loads in the view.
+  expect(kotlinFunctions(mainActivity, 'shouldOverrideUrlLoading')).toEqual([]);
+  const [[flag], , [reported]] = statementsInOrder(
+    onPageFinished[0].statements,
+    /^if \((\w+)\) return$/,
+    /^\w+ = true$/,
+    /^(\w+)\.reportFullyDrawn\(\)$/,
+  );
+  expect(onPageFinished[0].statements).toEqual([
+    `if (${flag}) return`,
+    `${flag} = true`,
+    `${reported}.reportFullyDrawn()`,
+  ]);
+  expect(mainActivity).toMatch(new RegExp(`^  private var ${flag} = false$`, 'm'));
 });

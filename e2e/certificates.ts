@@ -2,10 +2,12 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { LOOPBACK, WEB_HOST } from './ports';
+
 export type CertificateFiles = { ca: string; cert: string; key: string };
 
 export function certificateFiles(dir: string): CertificateFiles {
-  return { ca: path.join(dir, 'ca.pem'), cert: path.join(dir, 'localhost.pem'), key: path.join(dir, 'localhost.key') };
+  return { ca: path.join(dir, 'ca.pem'), cert: path.join(dir, 'server.pem'), key: path.join(dir, 'server.key') };
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -42,14 +44,14 @@ subjectKeyIdentifier = hash
 basicConstraints = critical, CA:FALSE
 keyUsage = critical, digitalSignature
 extendedKeyUsage = serverAuth
-subjectAltName = DNS:localhost, IP:127.0.0.1
+subjectAltName = DNS:${WEB_HOST}, IP:${LOOPBACK}
 subjectKeyIdentifier = hash
 authorityKeyIdentifier = keyid
 `;
 }
 
 /**
- * Makes a certificate authority and a `localhost` server certificate signed by
+ * Makes a certificate authority and a server certificate for the test host signed by
  * it, valid from a day ago (an emulator's clock may lag) for a week.
  */
 export function makeCertificates(dir: string, now = Date.now()): CertificateFiles {
@@ -83,7 +85,7 @@ export function makeCertificates(dir: string, now = Date.now()): CertificateFile
     '-out',
     files.ca,
   );
-  openssl('req', ...newKey, '-keyout', files.key, '-out', path.join(work, 'localhost.csr'), '-subj', '/CN=localhost');
+  openssl('req', ...newKey, '-keyout', files.key, '-out', path.join(work, 'server.csr'), '-subj', `/CN=${WEB_HOST}`);
   openssl(
     'ca',
     '-batch',
@@ -98,7 +100,7 @@ export function makeCertificates(dir: string, now = Date.now()): CertificateFile
     'server_ext',
     ...validity,
     '-in',
-    path.join(work, 'localhost.csr'),
+    path.join(work, 'server.csr'),
     '-out',
     files.cert,
   );

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { WEB_PORT } from './ports';
+import { WEB_HOST, WEB_PORT } from './ports';
 import { rendererProcesses, webViewProvider } from './rendererProcesses';
 import type { WebApp } from './webApp';
 
@@ -40,17 +40,14 @@ const BACK_TWICE = `${BACK} && sleep 0.5 && ${BACK}`;
 
 /**
  * Whether the window manager turns a portrait app upside down (its reading of the framework's
- * config_allowAllRotations, which the emulator's image leaves false). It reads the setting at
- * the first sensor-driven rotation and prints "unknown" before that.
+ * config_allowAllRotations, which the emulator's image leaves false), or undefined while it
+ * prints "unknown": DisplayRotation reads the setting only when the sensor first proposes the
+ * upside-down rotation, which can come a while after the sensor turned.
  */
-function rotatesUpsideDown(dumpsysWindowDisplays: string): boolean {
+function rotatesUpsideDown(dumpsysWindowDisplays: string): boolean | undefined {
   const setting = /\bmAllowAllRotations=(\w+)/.exec(dumpsysWindowDisplays)?.[1];
-  if (setting === 'true' || setting === 'false') return setting === 'true';
-  throw new Error(
-    setting === undefined
-      ? 'dumpsys window displays printed no mAllowAllRotations'
-      : `the window manager has not read whether it turns apps upside down yet (mAllowAllRotations=${setting}): ask after a sensor-driven rotation`,
-  );
+  if (setting === undefined) throw new Error('dumpsys window displays printed no mAllowAllRotations');
+  return setting === 'true' ? true : setting === 'false' ? false : undefined;
 }
 
 const isGone = (error: unknown) => error instanceof Error && /No such process/.test(error.message);
@@ -60,14 +57,13 @@ const isGone = (error: unknown) => error instanceof Error && /No such process/.t
  * sensor. Maestro's script client (its Rhino engine's OkHttp client) waits up to 5 minutes for
  * a reply, so these, and adb's own time-out, are what bound a step.
  */
-export type ControlTiming = { processGoneMs: number; sensorSettleMs: number };
-const DEVICE_TIMING: ControlTiming = { processGoneMs: 8_000, sensorSettleMs: 2_000 };
+export type ControlTiming = { processGoneMs: number; sensorSettleMs: number; rotationReadMs: number };
+const DEVICE_TIMING: ControlTiming = { processGoneMs: 8_000, sensorSettleMs: 2_000, rotationReadMs: 5_000 };
 const KILL_RETRY_MS = 250;
+const ROTATION_POLL_MS = 250;
 
-/** The test web app's host as the device reaches it, which the e2e build is built for. */
-export const LINK_HOST = 'localhost';
 /** A link to one of the test web app's pages, as a chat app hands it to Android. */
-const linkTo = (page: string) => `https://${LINK_HOST}:${WEB_PORT}/h5/${page}`;
+const linkTo = (page: string) => `https://${WEB_HOST}:${WEB_PORT}/h5/${page}`;
 
 /**
  * The state of the app's link domain in `pm get-app-links`, under its
@@ -178,11 +174,11 @@ function actions(
     // and later). set-app-links says nothing of a domain it cannot apply: read it back.
     'approve-links': async () => {
       await adb(['shell', 'pm', 'set-app-links', '--package', appId, '2', 'all']);
-      const state = linkDomainState(await adb(['shell', 'pm', 'get-app-links', appId]), LINK_HOST);
+      const state = linkDomainState(await adb(['shell', 'pm', 'get-app-links', appId]), WEB_HOST);
       if (state !== 'approved') {
-        throw new Error(`${LINK_HOST} is ${state ?? 'not a link domain'} for ${appId}, not approved`);
+        throw new Error(`${WEB_HOST} is ${state ?? 'not a link domain'} for ${appId}, not approved`);
       }
-      return `${LINK_HOST} approved for ${appId}`;
+      return `${WEB_HOST} approved for ${appId}`;
     },
     'open-link-a': openLink('a'),
     'open-link-b': openLink('b'),
@@ -194,8 +190,21 @@ function actions(
       await adb(['shell', 'settings put system accelerometer_rotation 0 && settings put system user_rotation 0']);
       return 'device upright';
     },
-    // The flows read the answer, true or false, from the reply.
-    'rotates-upside-down': async () => String(rotatesUpsideDown(await adb(['shell', 'dumpsys', 'window', 'displays']))),
+    // The flows read the answer, true or false, from the reply. Asked until the window manager
+    // has read its setting, for a while after the upside-down step.
+    'rotates-upside-down': async () => {
+      const deadline = Date.now() + timing.rotationReadMs;
+      for (;;) {
+        const answer = rotatesUpsideDown(await adb(['shell', 'dumpsys', 'window', 'displays']));
+        if (answer !== undefined) return String(answer);
+        if (Date.now() >= deadline) {
+          throw new Error(
+            `the window manager had not read whether it turns apps upside down (mAllowAllRotations=unknown) ${timing.rotationReadMs / 1000} s after it was first asked`,
+          );
+        }
+        await sleep(ROTATION_POLL_MS);
+      }
+    },
   };
 }
 

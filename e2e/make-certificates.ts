@@ -1,4 +1,4 @@
-// Usage: npx tsx e2e/make-certificates.ts DIR — a new CA and localhost certificate in DIR.
+// Usage: npx tsx e2e/make-certificates.ts DIR — a new CA and the test host's certificate in DIR.
 import { makeCertificates } from './certificates';
 
 const dir = process.argv[2];

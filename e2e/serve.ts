@@ -2,7 +2,7 @@
 // its control port acting on the app APP_ID.
 import { resolveAppId } from '../config/appIdentity';
 import { certificateFiles } from './certificates';
-import { machinePorts } from './ports';
+import { machinePorts, WEB_HOST } from './ports';
 import { startServers } from './servers';
 
 const [dir, appId] = process.argv.slice(2);
@@ -13,7 +13,7 @@ if (!dir || !appId) {
 // The id goes into the control port's adb commands: one that is no application id stops here.
 startServers(certificateFiles(dir), machinePorts(), { appId: resolveAppId(appId, () => undefined) }).then(
   (servers) => {
-    console.log(`Test web app on https://localhost:${servers.webPort}/h5/, control on port ${servers.controlPort}`);
+    console.log(`Test web app on https://${WEB_HOST}:${servers.webPort}/h5/, control on port ${servers.controlPort}`);
     const stop = () => servers.close().then(() => process.exit(0));
     process.on('SIGTERM', stop);
     process.on('SIGINT', stop);

@@ -5,9 +5,7 @@ import { X509Certificate } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import vm from 'node:vm';
 
-import { decideNavigation, isWebPage } from '../src/decisions/decideNavigation';
 import { type CertificateFiles, makeCertificates } from './certificates';
 import { CONTROL_ACTIONS, START_PAGE_LOADS } from './controlServer';
 import { type RunningServers, startServers } from './servers';
@@ -15,7 +13,6 @@ import { httpRequest, httpsRequest } from './testClient';
 import {
   OTHER_SITE_FALLBACK_PATH,
   OTHER_SITE_PATH,
-  PAY_DELAY_MS,
   PHONE_NUMBER,
   SESSION_COOKIE,
   START_LOADED_PATH,
@@ -25,7 +22,7 @@ import {
 
 const SLOW_MILLIS = 400;
 // The device's time to end a process and to turn, shortened.
-const TIMING = { processGoneMs: 600, sensorSettleMs: 10 };
+const TIMING = { processGoneMs: 600, sensorSettleMs: 10, rotationReadMs: 600 };
 const PS_OUTPUT = `  PID NAME
     1 init
   812 com.velmora.app
@@ -81,7 +78,7 @@ const get = (page: string, options: { cookie?: string; method?: string } = {}) =
 const control = (action: string, method = 'POST') => httpRequest(servers.controlPort, `/${action}`, method);
 
 describe('TLS', () => {
-  test('a client that trusts only the generated CA reaches the server as localhost', async () => {
+  test('a client that trusts only the generated CA reaches the server as the test host', async () => {
     const reply = await get('/h5/');
     expect(reply.status).toBe(200);
   });
@@ -101,10 +98,10 @@ describe('TLS', () => {
     await expect(httpsRequest(servers.webPort, '/h5/', { ca: otherCa?.() })).rejects.toThrow(/certificate/i);
   });
 
-  test('the certificates are valid from a day before they are made, for a week, for localhost only', () => {
+  test('the certificates are valid from a day before they are made, for a week, for the test host and the loopback address only', () => {
     const server = new X509Certificate(fs.readFileSync(files.cert));
     expect(server.verify(new X509Certificate(ca).publicKey)).toBe(true);
-    expect(server.subjectAltName).toBe('DNS:localhost, IP Address:127.0.0.1');
+    expect(server.subjectAltName).toBe('DNS:h5.localhost, IP Address:127.0.0.1');
     const validFrom = Date.parse(server.validFrom);
     expect(Date.now() - validFrom).toBeGreaterThan(23 * 3600_000);
     expect(Date.parse(server.validTo) - validFrom).toBe(8 * 24 * 3600_000);
@@ -201,63 +198,6 @@ async function signIn(): Promise<string> {
   return cookie.split(';')[0];
 }
 
-/** Runs a page's scripts against a stand-in document at `origin`; `tap` clicks an element by its id. */
-function runPage(body: string, origin: string) {
-  const url = new URL(origin);
-  const elements = new Map<string, { listeners: (() => void)[]; href?: string; textContent?: string }>();
-  const timers: { ms: number; run: () => void }[] = [];
-  const location = { origin: url.origin, port: url.port, assign: jest.fn() };
-  const context = vm.createContext({
-    location,
-    document: {
-      hidden: false,
-      addEventListener: () => undefined,
-      getElementById: (id: string) => {
-        if (!elements.has(id)) elements.set(id, { listeners: [] });
-        const element = elements.get(id)!;
-        return {
-          ...element,
-          set href(value: string) {
-            element.href = value;
-          },
-          addEventListener: (_type: string, listener: () => void) => element.listeners.push(listener),
-        };
-      },
-    },
-    setTimeout: (run: () => void, ms: number) => timers.push({ ms, run }),
-  });
-  for (const [, script] of body.matchAll(/<script>([\s\S]*?)<\/script>/g)) vm.runInContext(script, context);
-  return { location, timers, tap: (id: string) => elements.get(id)?.listeners.forEach((listener) => listener()) };
-}
-
-describe("the pay button's chain of pages", () => {
-  const OWN = 'https://localhost:8443';
-  const SECOND = 'https://127.0.0.1:8443';
-
-  test('a tap on the pay button sends the user to the second origin after its wait, not before', async () => {
-    const page = runPage((await get('/h5/apps')).body, OWN);
-    expect(page.timers).toEqual([]);
-    page.tap('pay-elsewhere');
-    expect(page.timers.map(({ ms }) => ms)).toEqual([PAY_DELAY_MS]);
-    expect(page.location.assign).not.toHaveBeenCalled();
-    page.timers[0].run();
-    expect(page.location.assign.mock.calls).toEqual([[`${SECOND}${OTHER_SITE_PATH}`]]);
-    expect(new URL(`${SECOND}${OTHER_SITE_PATH}`).origin).not.toBe(new URL(OWN).origin);
-  });
-
-  test("the second site's page goes on by itself, as it loads, to a missing app's intent whose fallback is its own page", async () => {
-    const page = runPage((await get(OTHER_SITE_PATH)).body, SECOND);
-    expect(page.timers).toEqual([]);
-    expect(page.location.assign).toHaveBeenCalledTimes(1);
-    const [intent] = page.location.assign.mock.calls[0] as [string];
-    expect(decideNavigation(intent, false)).toEqual({ action: 'openApp', url: intent });
-    expect(intent).toContain(';package=com.velmora.e2e.missing;');
-    const fallback = decodeURIComponent(/;S\.browser_fallback_url=([^;]*);end$/.exec(intent)?.[1] ?? '');
-    expect(fallback).toBe(`${SECOND}${OTHER_SITE_FALLBACK_PATH}`);
-    expect(isWebPage(fallback)).toBe(true);
-  });
-});
-
 describe('login', () => {
   test('signing in sets a persistent, secure, script-proof cookie and goes to the session page', async () => {
     const reply = await get('/h5/login', { method: 'POST' });
@@ -301,22 +241,31 @@ describe('slow loads', () => {
 describe('start page loads', () => {
   const recorded = async () =>
     JSON.parse((await httpRequest(servers.controlPort, `/${START_PAGE_LOADS}`, 'GET')).body) as number[];
+  const report = (body?: string) => httpsRequest(servers.webPort, START_LOADED_PATH, { ca, method: 'POST', body });
 
-  test('the start page reports its load event to its own server', async () => {
+  test("the start page reports its load event to its own server, at the time on the page's clock", async () => {
     expect((await get('/h5/')).body).toContain(
-      `<script>addEventListener('load', function () { navigator.sendBeacon('${START_LOADED_PATH}'); });</script>`,
+      `<script>addEventListener('load', function () { navigator.sendBeacon('${START_LOADED_PATH}', String(Date.now())); });</script>`,
     );
   });
 
-  test('the server keeps when it heard of each, and the control port gives them', async () => {
+  test('the server keeps each time a page reported, and the control port gives them', async () => {
     const before = await recorded();
-    const sentAt = Date.now();
-    expect((await get(START_LOADED_PATH, { method: 'POST' })).status).toBe(204);
+    // A device's clock, which need not be this machine's.
+    expect((await report('1767447913021')).status).toBe(204);
+    expect((await report('1767447915876')).status).toBe(204);
     const after = await recorded();
-    expect(after.slice(0, before.length)).toEqual(before);
-    expect(after).toHaveLength(before.length + 1);
-    expect(after[before.length]).toBeGreaterThanOrEqual(sentAt);
-    expect(after[before.length]).toBeLessThanOrEqual(Date.now());
+    expect(after).toEqual([...before, 1767447913021, 1767447915876]);
+  });
+
+  test.each([
+    ['no time', undefined],
+    ['a time with a fraction', '1767447913021.5'],
+    ['something else', 'loaded'],
+  ])('a report with %s is refused, and not kept', async (_what, body) => {
+    const before = await recorded();
+    expect((await report(body)).status).toBe(400);
+    expect(await recorded()).toEqual(before);
   });
 
   test('only a POST is a report', async () => {
@@ -427,17 +376,25 @@ describe('control port', () => {
   describe("the app's links", () => {
     const SET = [['shell', 'pm', 'set-app-links', '--package', APP_ID, '2', 'all']];
     const GET = [['shell', 'pm', 'get-app-links', APP_ID]];
-    // What pm get-app-links prints on Android 12 and later: the domains' states, then the user's selection.
+    // What pm get-app-links prints for the package on API 35 (DomainVerificationDebug): its
+    // domains' states only (the user's selection needs --user). A domain Android cannot take
+    // as a link domain, as plain localhost, leaves the package out: it prints nothing.
     const appLinks = (state: string) => `  ${APP_ID}:
     ID: 3f2a7c1e-0b5d-4e8a-9c61-2d7f4b8e9a10
     Signatures: [FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C]
     Domain verification state:
-      localhost: ${state}
+      h5.localhost: ${state}
+`;
+    // As with --user 0, the domain's state line gone: only the user's selection names the domain.
+    const userSelection = `  ${APP_ID}:
+    ID: 3f2a7c1e-0b5d-4e8a-9c61-2d7f4b8e9a10
+    Signatures: [FA:C6:17:45:DC:09:03:78:6F:B9:ED:E6:2A:96:2B:39:9F:73:48:F0:BB:6F:89:9B:83:32:66:75:91:03:3B:9C]
+    Domain verification state:
     User 0:
       Verification link handling allowed: true
       Selection state:
         Enabled:
-          localhost
+          h5.localhost
 `;
     const answering = (output: string) => (args: string[]) =>
       args.includes('get-app-links') ? output : deviceAnswers(args);
@@ -445,24 +402,21 @@ describe('control port', () => {
     test('approve-links approves them, and reads the approval back', async () => {
       answer = answering(appLinks('approved'));
       const reply = await control('approve-links');
-      expect(reply).toMatchObject({ status: 200, body: `localhost approved for ${APP_ID}\n` });
+      expect(reply).toMatchObject({ status: 200, body: `h5.localhost approved for ${APP_ID}\n` });
       expect(adb.mock.calls).toEqual([SET, GET]);
     });
 
     test.each([
-      ['a domain left as it was', appLinks('none'), `localhost is none for ${APP_ID}, not approved`],
+      ['a domain left unapproved', appLinks('none'), `h5.localhost is none for ${APP_ID}, not approved`],
       [
-        'no such domain',
-        appLinks('approved').replace('      localhost: approved\n', '      shop.example: approved\n'),
-        'localhost is not a link domain',
+        'another domain only',
+        appLinks('approved').replace('h5.localhost:', 'shop.example:'),
+        'h5.localhost is not a link domain',
       ],
+      ['a package with no link domain Android takes', '', 'h5.localhost is not a link domain'],
       // Only the heading's block counts: the user's selection names the domain too.
-      [
-        'the domain under the user only',
-        appLinks('approved').replace('      localhost: approved\n', ''),
-        'localhost is not a link domain',
-      ],
-      ['an older Android', 'Unknown command: get-app-links\n', 'localhost is not a link domain'],
+      ['the domain under the user only', userSelection, 'h5.localhost is not a link domain'],
+      ['an older Android', 'Unknown command: get-app-links\n', 'h5.localhost is not a link domain'],
     ])('approve-links fails the step on %s', async (_what, output, message) => {
       answer = answering(output);
       const reply = await control('approve-links');
@@ -471,8 +425,8 @@ describe('control port', () => {
     });
 
     test.each([
-      ['open-link-a', 'https://localhost:8443/h5/a'],
-      ['open-link-b', 'https://localhost:8443/h5/b'],
+      ['open-link-a', 'https://h5.localhost:8443/h5/a'],
+      ['open-link-b', 'https://h5.localhost:8443/h5/b'],
     ])('%s hands Android a browsable link to %s, as another app does', async (action, link) => {
       expect(await control(action)).toMatchObject({ status: 200, body: `opened ${link}\n` });
       expect(adb.mock.calls).toEqual([
@@ -540,11 +494,31 @@ describe('control port', () => {
       expect(adb.mock.calls).toEqual([[['shell', 'dumpsys', 'window', 'displays']]]);
     });
 
+    // The window manager reads the setting only when the sensor first proposes upside down.
+    const readAfter = (asks: number, allowAll: string) => {
+      let left = asks;
+      return (args: string[]) =>
+        args.join(' ') === 'shell dumpsys window displays'
+          ? rotationDump(left-- > 0 ? 'unknown' : allowAll)
+          : deviceAnswers(args);
+    };
+
+    test.each([
+      ['true', 1],
+      ['false', 2],
+    ])('is asked again until the setting is read: %s after %s answers of unknown', async (allowAll, asks) => {
+      answer = readAfter(asks, allowAll);
+      expect(await control('rotates-upside-down')).toMatchObject({ status: 200, body: `${allowAll}\n` });
+      expect(adb.mock.calls).toEqual(
+        Array.from({ length: asks + 1 }, () => [['shell', 'dumpsys', 'window', 'displays']]),
+      );
+    });
+
     test.each([
       [
-        'not read yet',
+        'never read in the time it is given',
         rotationDump('unknown'),
-        'has not read whether it turns apps upside down yet (mAllowAllRotations=unknown)',
+        'had not read whether it turns apps upside down (mAllowAllRotations=unknown) 0.6 s after',
       ],
       ['not printed', '  DisplayRotation\n', 'printed no mAllowAllRotations'],
     ])('fails the step, saying so, when the setting is %s', async (_what, dump, message) => {

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import https from 'node:https';
 
-import { LOOPBACK } from './ports';
+import { LOOPBACK, WEB_HOST } from './ports';
 
 export type Reply = { status: number; headers: http.IncomingHttpHeaders; body: string };
 
@@ -26,17 +26,17 @@ function collect(request: http.ClientRequest, resolve: (reply: Reply) => void, r
 
 /**
  * A request to the test web app over TLS, trusting only the given CA, as the app's debug overrides do;
- * to localhost, or with `byAddress` to the loopback address itself, the server's second origin.
+ * to the test host, or with `byAddress` to the loopback address itself, the server's second origin.
  */
 export function httpsRequest(
   port: number,
   path: string,
-  options: { ca?: string | Buffer; method?: string; cookie?: string; byAddress?: boolean } = {},
+  options: { ca?: string | Buffer; method?: string; cookie?: string; byAddress?: boolean; body?: string } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const request = https.request({
       host: LOOPBACK,
-      servername: options.byAddress === true ? undefined : 'localhost',
+      servername: options.byAddress === true ? undefined : WEB_HOST,
       port,
       path,
       method: options.method ?? 'GET',
@@ -44,6 +44,7 @@ export function httpsRequest(
       headers: options.cookie ? { Cookie: options.cookie } : {},
       agent: false,
     });
+    if (options.body !== undefined) request.write(options.body);
     collect(request, resolve, reject);
   });
 }

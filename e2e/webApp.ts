@@ -55,9 +55,12 @@ const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBR
 
 const SLOW_IMAGE = '<img src="/h5/slow.gif" alt="" width="1" height="1">';
 
-/** Where the start page reports its `load` event, so that start-up can be timed to it. */
+/**
+ * Where the start page reports its `load` event, so that start-up can be timed to it: the time
+ * on the page's own clock, the device's, on which the timing reads the launch too.
+ */
 export const START_LOADED_PATH = '/h5/start-loaded';
-const REPORT_LOAD = `<script>addEventListener('load', function () { navigator.sendBeacon('${START_LOADED_PATH}'); });</script>`;
+const REPORT_LOAD = `<script>addEventListener('load', function () { navigator.sendBeacon('${START_LOADED_PATH}', String(Date.now())); });</script>`;
 const MAX_LOADS_KEPT = 100;
 
 function page(title: string, body: string): string {
@@ -229,7 +232,7 @@ export type WebApp = {
   handle: (request: IncomingMessage, response: ServerResponse) => void;
   /** The next start page holds the slow image, so that the cover shows long enough to be seen. */
   slowNextStart: () => void;
-  /** When the server heard of each start page's `load` (ms since the epoch, its own clock), oldest first. */
+  /** When each start page's `load` came, as the page reported it (ms since the epoch, the device's clock), oldest first. */
   startPageLoads: () => readonly number[];
   /** Ends pending slow responses at once, so that the server can close. */
   close: () => void;
@@ -254,10 +257,19 @@ export function createWebApp(slowMillis = SLOW_MILLIS): WebApp {
       return;
     }
     if (pathname === START_LOADED_PATH && method === 'POST') {
-      startPageLoads.push(Date.now());
-      if (startPageLoads.length > MAX_LOADS_KEPT) startPageLoads.shift();
-      response.writeHead(204, { 'Cache-Control': 'no-store' });
-      response.end();
+      const chunks: Buffer[] = [];
+      request.on('data', (chunk: Buffer) => chunks.push(chunk));
+      request.on('end', () => {
+        const time = Buffer.concat(chunks).toString('utf8');
+        if (!/^\d{1,15}$/.test(time)) {
+          send(response, 400, 'text/plain', 'Send the time of the load, in ms since the epoch');
+          return;
+        }
+        startPageLoads.push(Number(time));
+        if (startPageLoads.length > MAX_LOADS_KEPT) startPageLoads.shift();
+        response.writeHead(204, { 'Cache-Control': 'no-store' });
+        response.end();
+      });
       return;
     }
     if (method !== 'GET') {

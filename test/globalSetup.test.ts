@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { chromePath, HEADLESS_SHELL } from './blink';
 import { requirePatchedWebView, requireTools } from './globalSetup';
 
 const scratch = () => fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-setup-'));
@@ -14,15 +15,23 @@ function which(command: string): string {
   return spawnSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' }).stdout.trim();
 }
 
-const TOOLS = ['openssl', 'bash', 'git', 'javac'];
+const TOOLS = ['openssl', 'bash', 'git', 'javac', HEADLESS_SHELL];
 
-/** A folder to put on the PATH with the tools the tests need, but for `missing`. */
+/** A folder to put on the PATH with the tools the tests need, but for `missing` (this machine's browser as the headless shell). */
 function toolsBut(missing: string): string {
   const bin = scratch();
   for (const tool of TOOLS.filter((tool) => tool !== missing)) {
-    fs.symlinkSync(which(tool), path.join(bin, tool));
+    const found = tool === HEADLESS_SHELL ? chromePath() : which(tool);
+    if (found) fs.symlinkSync(found, path.join(bin, tool));
   }
   return bin;
+}
+
+/** This machine's environment with only `bin` on the PATH, and no CHROME_PATH. */
+function onlyOnPath(bin: string): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, PATH: bin };
+  delete env.CHROME_PATH;
+  return env;
 }
 
 describe('a tool the tests need', () => {
@@ -31,8 +40,9 @@ describe('a tool the tests need', () => {
     ['bash', 'apt-get install bash, brew install bash'],
     ['git', 'apt-get install git, brew install git'],
     ['javac', 'apt-get install openjdk-17-jdk-headless, brew install openjdk@17'],
+    [HEADLESS_SHELL, `apt-get install ${HEADLESS_SHELL}; on other systems set CHROME_PATH to a Chromium or Chrome`],
   ])('when %s is missing, stops the run at once, saying what to install', (missing, install) => {
-    const check = () => requireTools({ ...process.env, PATH: toolsBut(missing) });
+    const check = () => requireTools(onlyOnPath(toolsBut(missing)));
     expect(check).toThrow(`The tests need ${missing} `);
     expect(check).toThrow(install);
     expect(check).not.toThrow(/\n/);
@@ -46,9 +56,22 @@ describe('a tool the tests need', () => {
   ])('a JDK whose javac says "%s" is %s', (version, verdict) => {
     const bin = toolsBut('javac');
     fs.writeFileSync(path.join(bin, 'javac'), `#!/bin/sh\necho "${version}" >&2\n`, { mode: 0o755 });
-    const check = () => requireTools({ ...process.env, PATH: bin });
+    const check = () => requireTools(onlyOnPath(bin));
     if (verdict === 'enough') expect(check).not.toThrow();
     else expect(check).toThrow('The tests need javac 17 or later');
+  });
+
+  test.each([
+    ['a CHROME_PATH that names a browser is taken in place of the headless shell', () => chromePath(), undefined],
+    [
+      'a CHROME_PATH that names nothing stops the run, naming it',
+      () => '/opt/no-such/chrome',
+      'The tests need /opt/no-such/chrome to run the test pages in Blink',
+    ],
+  ])('%s', (_what, chrome, message) => {
+    const check = () => requireTools({ ...onlyOnPath(toolsBut(HEADLESS_SHELL)), CHROME_PATH: chrome() });
+    if (message === undefined) expect(check).not.toThrow();
+    else expect(check).toThrow(message);
   });
 
   test('stops the run with its message alone, without a stack trace', () => {
@@ -57,7 +80,7 @@ describe('a tool the tests need', () => {
       ['--require', 'tsx/cjs', '-e', "require('./test/globalSetup.ts').default()"],
       {
         cwd: path.resolve(__dirname, '..'),
-        env: { ...process.env, PATH: toolsBut('openssl') },
+        env: onlyOnPath(toolsBut('openssl')),
         encoding: 'utf8',
       },
     );

@@ -3,51 +3,56 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { chromePath, HEADLESS_SHELL } from './blink';
 import { patchFiles } from './patchFiles';
 
 /** A reason the tests cannot run at all: globalSetup prints its message alone, without a stack. */
 export class SetupError extends Error {}
 
+type Tool = { command: string; args: string[]; why: string; install: string; tooOld?: (output: string) => boolean };
+
+const packaged = (apt: string, brew: string) => `apt-get install ${apt}, brew install ${brew}`;
+
 // Without them, dozens of tests would fail one by one with a bare ENOENT.
-const TOOLS = [
+const tools = (env: NodeJS.ProcessEnv): Tool[] => [
   {
     command: 'openssl',
     args: ['version'],
     why: "to make the test web app's certificates",
-    apt: 'openssl',
-    brew: 'openssl',
+    install: packaged('openssl', 'openssl'),
   },
-  { command: 'bash', args: ['--version'], why: 'to run e2e/run.sh', apt: 'bash', brew: 'bash' },
+  { command: 'bash', args: ['--version'], why: 'to run e2e/run.sh', install: packaged('bash', 'bash') },
   {
     command: 'git',
     args: ['--version'],
     why: 'to check that react-native-webview is patched',
-    apt: 'git',
-    brew: 'git',
+    install: packaged('git', 'git'),
   },
   {
     command: 'javac',
     args: ['-version'],
     why: "17 or later (a JDK) to compile the app's Java and Kotlin",
-    apt: 'openjdk-17-jdk-headless',
-    brew: 'openjdk@17',
+    install: packaged('openjdk-17-jdk-headless', 'openjdk@17'),
     // `javac 17.0.15`; before Java 9 the version went to standard error as `javac 1.8.0_402`.
     tooOld: (output: string) => Number(/javac (?:1\.)?(\d+)/.exec(output)?.[1] ?? 0) < 17,
+  },
+  {
+    command: chromePath(env) ?? HEADLESS_SHELL,
+    args: ['--version'],
+    why: 'to run the test pages in Blink',
+    install: `apt-get install ${HEADLESS_SHELL}; on other systems set CHROME_PATH to a Chromium or Chrome`,
   },
 ];
 
 export function requireTools(env: NodeJS.ProcessEnv = process.env): void {
-  const unusable = TOOLS.filter(({ command, args, tooOld }) => {
+  const unusable = tools(env).filter(({ command, args, tooOld }) => {
     const run = spawnSync(command, args, { env, encoding: 'utf8' });
     return run.error !== undefined || tooOld?.(`${run.stdout}${run.stderr}`) === true;
   });
   if (unusable.length > 0) {
     throw new SetupError(
       unusable
-        .map(
-          ({ command, why, apt, brew }) =>
-            `The tests need ${command} ${why}: install it (apt-get install ${apt}, brew install ${brew}).`,
-        )
+        .map(({ command, why, install }) => `The tests need ${command} ${why}: install it (${install}).`)
         .join('\n'),
     );
   }

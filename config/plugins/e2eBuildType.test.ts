@@ -12,6 +12,7 @@ import {
 } from '../../test/prebuild';
 import { gradleBlock } from '../../test/gradleBlock';
 import { E2E_CA_SETTING, E2E_NETWORK_SECURITY } from './e2eBuildType';
+import { timingNetworkSecurity } from './timingBuildType';
 
 jest.setTimeout(120_000);
 
@@ -29,16 +30,20 @@ test('without the setting, the project has no test build', () => {
   expect(fs.existsSync(path.join(plain, 'app/src/e2e'))).toBe(false);
 });
 
-test('the test build adds its build type and its own source set, and changes nothing else', () => {
+test('the test builds add their build types and their own source sets, and change nothing else', () => {
   const before = generatedFiles(plain);
   const after = generatedFiles(e2e);
   const added = [...after.keys()].filter((file) => !before.has(file)).sort();
-  // The CA as the raw resource that the build's security config names.
+  // The CA as the raw resource that each build's security config names.
   const caResource = /<certificates src="@raw\/(\w+)" \/>/.exec(E2E_NETWORK_SECURITY)?.[1];
+  const timingCaResource = /<certificates src="@raw\/(\w+)" \/>/.exec(timingNetworkSecurity('h5.example.org'))?.[1];
   expect(added).toEqual([
     'app/src/e2e/AndroidManifest.xml',
     `app/src/e2e/res/raw/${caResource}.pem`,
     'app/src/e2e/res/xml/network_security_config.xml',
+    'app/src/timing/AndroidManifest.xml',
+    `app/src/timing/res/raw/${timingCaResource}.pem`,
+    'app/src/timing/res/xml/network_security_config.xml',
   ]);
   expect([...before.keys()].filter((file) => !after.has(file))).toEqual([]);
   const changed = [...before.keys()].filter((file) => before.get(file) !== after.get(file));

@@ -53,7 +53,7 @@ export const E2E_NETWORK_SECURITY = NETWORK_SECURITY.replace(
 
 const PEM_CERTIFICATE = /-----BEGIN CERTIFICATE-----[\s\S]+?-----END CERTIFICATE-----/;
 
-function readCertificate(file: string): string {
+export function readCertificate(file: string): string {
   let text: string;
   try {
     text = fs.readFileSync(file, 'utf8');

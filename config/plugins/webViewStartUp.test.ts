@@ -8,7 +8,8 @@ import { blocksOf, kotlinFunctions, statementsInOrder, withLineAddedTo } from '.
 import { squashCode } from '../../test/sourceParser';
 import { BRAND } from '../../src/shell/brand';
 import {
-  E2E_START_UP_MODE_FILE,
+  START_UP_MODE_FILE,
+  START_UP_MODE_LOG,
   libraryWebkitVersion,
   START_UP_MODES,
   WEBKIT_VERSION_WRITTEN_FOR,
@@ -138,22 +139,26 @@ test('the main process is the one named after the package, on every API level fr
   expect(application(mainProcess).statements.slice(1)).toEqual([`return ${process} == packageName`]);
 });
 
-test("every build warms fully; the e2e build takes its mode from the switch file, with anything but a mode's name meaning full", () => {
+test("every build warms fully; the timing build takes its mode from the switch file, with anything but a mode's name meaning full, and logs it", () => {
   const { modeOf } = startUp();
   const { statements } = application(modeOf);
-  const [[file], [fallback], [value, named, otherwise]] = statementsInOrder(
+  const [[file], [fallback], [mode, value, named, otherwise], [tag, logged], [returned]] = statementsInOrder(
     statements,
-    new RegExp(`^val (\\w+) = java\\.io\\.File\\(filesDir, "${E2E_START_UP_MODE_FILE}"\\)$`),
-    /^if \(BuildConfig\.BUILD_TYPE != "e2e" \|\| !\w+\.exists\(\)\) return "(\w+)"$/,
-    /^return when \(val (\w+) = \w+\.readText\(\)\.trim\(\)\) \{ ((?:"\w+"(?:, )?)+) -> \1 else -> "(\w+)" \}$/,
+    new RegExp(`^val (\\w+) = java\\.io\\.File\\(filesDir, "${START_UP_MODE_FILE}"\\)$`),
+    /^if \(BuildConfig\.BUILD_TYPE != "timing" \|\| !\w+\.exists\(\)\) return "(\w+)"$/,
+    /^val (\w+) = when \(val (\w+) = \w+\.readText\(\)\.trim\(\)\) \{ ((?:"\w+"(?:, )?)+) -> \2 else -> "(\w+)" \}$/,
+    /^android\.util\.Log\.i\("(\w+)", "(.*)"\)$/,
+    /^return (\w+)$/,
   );
-  expect(statements.slice(1).every((statement) => statement.includes(`${file}.`))).toBe(true);
+  expect(statements.slice(1, 3).every((statement) => statement.includes(`${file}.`))).toBe(true);
   expect(value).toBeDefined();
   // The mode that the app reads from what the file holds, as the Kotlin's when does.
   const modeFor = (text: string) => (named.split(', ').includes(JSON.stringify(text.trim())) ? text.trim() : otherwise);
   expect(fallback).toBe('full');
   expect(START_UP_MODES.map(modeFor)).toEqual([...START_UP_MODES]);
   expect(['', 'warm', 'OFF', ' background\n'].map(modeFor)).toEqual(['full', 'full', 'full', 'background']);
+  // The mode it starts in, after the line the timing looks for, under the tag the timing reads.
+  expect([tag, logged, returned]).toEqual(['MainApplication', `${START_UP_MODE_LOG}$${mode}`, mode]);
 });
 
 test('a failure of the start-up, on either thread, is a warning in the log and never ends the app', () => {

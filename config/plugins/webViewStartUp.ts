@@ -8,14 +8,17 @@ import { CLASS_END, TemplateShapeError } from './templateShape';
 /**
  * How far the web view starts up ahead of the page: not at all, the part that needs no UI
  * thread, or that and the engine's UI-thread start-up after the first frame. `full` in every
- * build; the e2e build reads another from the switch file, so that the device flows' timing can
+ * build; the timing build reads another from the switch file, so that the device flows' timing can
  * compare the three in one run.
  */
 export const START_UP_MODES = ['off', 'background', 'full'] as const;
 export type StartUpMode = (typeof START_UP_MODES)[number];
 
-/** In the e2e build, the file in the app's files folder that names its start-up mode. */
-export const E2E_START_UP_MODE_FILE = 'e2e-web-view-start-up';
+/** In the timing build, the file in the app's files folder that names its start-up mode. */
+export const START_UP_MODE_FILE = 'web-view-start-up';
+
+/** What the timing build logs before the mode it starts in, so that the timing can check it. */
+export const START_UP_MODE_LOG = 'Web view start-up: ';
 
 /**
  * The androidx.webkit version the start-up calls were written against, with its one form of
@@ -89,14 +92,16 @@ const START_UP = `
     return process == packageName
   }
 
-  // ${START_UP_MODES.map((mode) => `"${mode}"`).join(', ')}: every build warms fully; the e2e build reads its mode from a file.
+  // ${START_UP_MODES.map((mode) => `"${mode}"`).join(', ')}: every build warms fully; the timing build reads its mode from a file.
   private fun startUpMode(): String {
-    val file = java.io.File(filesDir, "${E2E_START_UP_MODE_FILE}")
-    if (BuildConfig.BUILD_TYPE != "e2e" || !file.exists()) return "full"
-    return when (val mode = file.readText().trim()) {
-      "off", "background" -> mode
+    val file = java.io.File(filesDir, "${START_UP_MODE_FILE}")
+    if (BuildConfig.BUILD_TYPE != "timing" || !file.exists()) return "full"
+    val mode = when (val named = file.readText().trim()) {
+      "off", "background" -> named
       else -> "full"
     }
+    android.util.Log.i("MainApplication", "${START_UP_MODE_LOG}$mode")
+    return mode
   }
 
   private fun warnOnFailure(block: () -> Unit) {

@@ -9,7 +9,22 @@ jest.setTimeout(120_000);
 type AndroidProject = { name: string; sourceDir: string; modules: { classifier: string; name: string | null }[] };
 type Resolved = { modules: { packageName: string; projects: AndroidProject[] }[] };
 
-const MODULE_CLASS = 'velmora.externalapp.ExternalAppModule';
+// The app's own Expo modules: their folder under modules/, their class and package, the name
+// the JS asks for it by, and the declaration of one function in the JS seam and in Kotlin.
+const MODULES = [
+  {
+    folder: 'external-app',
+    moduleClass: 'velmora.externalapp.ExternalAppModule',
+    seamFunction: /^  open\(address: string, refusedSchemes: readonly string\[\]\): Promise<AppStart>;$/m,
+    kotlinFunction: 'AsyncFunction("open") { address: String, refusedSchemes: List<String> ->',
+  },
+  {
+    folder: 'app-shell',
+    moduleClass: 'velmora.appshell.AppShellModule',
+    seamFunction: /^  reportFullyDrawn\(\): void;$/m,
+    kotlinFunction: 'Function("reportFullyDrawn") {\n',
+  },
+];
 
 let android: string;
 let resolved: Resolved;
@@ -35,37 +50,40 @@ beforeAll(async () => {
   resolved = JSON.parse(output) as Resolved;
 });
 
-const ownProjects = () =>
+const projectsOf = (moduleClass: string) =>
   resolved.modules
     .flatMap((module) => module.projects)
-    .filter((project) => project.modules.some((m) => m.classifier === MODULE_CLASS));
+    .filter((project) => project.modules.some((m) => m.classifier === moduleClass));
 
-test('the generated project links the module from modules/external-app, as an Android library with its module class', () => {
-  expect(readText(android, 'settings.gradle')).toContain('expoAutolinking.useExpoModules()');
-  expect(ownProjects()).toEqual([
-    {
-      name: 'external-app',
-      sourceDir: fs.realpathSync(path.join(path.dirname(android), 'modules/external-app/android')),
-      modules: [{ classifier: MODULE_CLASS, name: null }],
-      services: [],
-      packages: [],
-    },
-  ]);
-});
+describe.each(MODULES)('modules/$folder', ({ folder, moduleClass, seamFunction, kotlinFunction }) => {
+  test('the generated project links it, as an Android library with its module class', () => {
+    expect(readText(android, 'settings.gradle')).toContain('expoAutolinking.useExpoModules()');
+    expect(projectsOf(moduleClass)).toEqual([
+      {
+        name: folder,
+        sourceDir: fs.realpathSync(path.join(path.dirname(android), `modules/${folder}/android`)),
+        modules: [{ classifier: moduleClass, name: null }],
+        services: [],
+        packages: [],
+      },
+    ]);
+  });
 
-test('the class it lists is the module, under the name and with the function the JS asks for', () => {
-  const [project] = ownProjects();
-  const source = fs.readFileSync(
-    path.join(project.sourceDir, 'src/main/java', `${MODULE_CLASS.replace(/\./g, '/')}.kt`),
-    'utf8',
-  );
-  expect(source).toMatch(/^package velmora\.externalapp$/m);
-  expect(source).toMatch(/^class ExternalAppModule : Module\(\) \{$/m);
-  const seam = fs.readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
-  const [, jsName] = /requireNativeModule<\w+>\('(\w+)'\)/.exec(seam) ?? [];
-  expect(source).toContain(`Name("${jsName}")`);
-  // The seam's one function, with its two arguments.
-  expect(seam).toMatch(/^  open\(address: string, refusedSchemes: readonly string\[\]\): Promise<AppStart>;$/m);
-  expect(source).toContain('AsyncFunction("open") { address: String, refusedSchemes: List<String> ->');
-  expect(readText(project.sourceDir, 'build.gradle')).toMatch(/namespace 'velmora\.externalapp'/);
+  test('the class it lists is the module, under the name and with the function the JS asks for', () => {
+    const [project] = projectsOf(moduleClass);
+    const source = fs.readFileSync(
+      path.join(project.sourceDir, 'src/main/java', `${moduleClass.replace(/\./g, '/')}.kt`),
+      'utf8',
+    );
+    const packageName = moduleClass.slice(0, moduleClass.lastIndexOf('.'));
+    const className = moduleClass.slice(packageName.length + 1);
+    expect(source).toMatch(new RegExp(`^package ${packageName.replace(/\./g, '\\.')}$`, 'm'));
+    expect(source).toMatch(new RegExp(`^class ${className} : Module\\(\\) \\{$`, 'm'));
+    const seam = fs.readFileSync(path.join(__dirname, '..', folder, 'index.ts'), 'utf8');
+    const [, jsName] = /requireNativeModule<\w+>\('(\w+)'\)/.exec(seam) ?? [];
+    expect(source).toContain(`Name("${jsName}")`);
+    expect(seam).toMatch(seamFunction);
+    expect(source).toContain(kotlinFunction);
+    expect(readText(project.sourceDir, 'build.gradle')).toContain(`namespace '${packageName}'`);
+  });
 });

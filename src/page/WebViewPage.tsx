@@ -9,6 +9,7 @@ import { LaunchPrompt } from './LaunchPrompt';
 import { LoadingCover } from './LoadingCover';
 import { DisplayedWebView } from './DisplayedWebView';
 import { useBackInterceptor } from './useBackInterceptor';
+import { useReportFullyDrawn } from './useReportFullyDrawn';
 import { useWebViewPageState } from './useWebViewPageState';
 
 type Props = {
@@ -37,6 +38,7 @@ export function WebViewPage({ restoredUrl, launchLink, spinnerColor }: Props) {
     launchPrompt,
   } = useWebViewPageState(restoredUrl, launchLink);
   useBackInterceptor(onWillPop);
+  useReportFullyDrawn(isLoading);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();

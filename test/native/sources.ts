@@ -24,6 +24,7 @@ export const CHECKED_ROOTS = {
     'node_modules/react-native-webview/android/src/newarch',
     'e2e/baseline/app/src/main/java',
     'modules/external-app/android/src/main/java',
+    'modules/app-shell/android/src/main/java',
   ],
   /** Under the `android/` folder that `expo prebuild` writes. */
   prebuild: ['app/src/main/java'],

@@ -28,6 +28,7 @@ public class Activity extends android.view.ContextThemeWrapper {
   public int getRequestedOrientation() { throw new RuntimeException("Stub!"); }
   public void setRequestedOrientation(int requestedOrientation) { throw new RuntimeException("Stub!"); }
   public void finish() { throw new RuntimeException("Stub!"); }
+  public void reportFullyDrawn() { throw new RuntimeException("Stub!"); }
   public void startActivityForResult(@androidx.annotation.NonNull android.content.Intent intent, int requestCode) { throw new RuntimeException("Stub!"); }
   public boolean shouldShowRequestPermissionRationale(@androidx.annotation.NonNull String permission) { throw new RuntimeException("Stub!"); }
   public <T extends android.view.View> T findViewById(int id) { throw new RuntimeException("Stub!"); }

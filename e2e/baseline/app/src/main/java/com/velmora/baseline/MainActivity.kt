@@ -14,12 +14,26 @@ class MainActivity : Activity() {
     super.onCreate(savedInstanceState)
     val webView = WebView(this)
     webView.settings.javaScriptEnabled = true
-    webView.setWebViewClient(WebViewClient())
+    webView.setWebViewClient(FirstPageReport(this))
     setContentView(webView)
     webView.loadUrl(START_ADDRESS)
   }
 
   private companion object {
-    const val START_ADDRESS = "https://localhost:8443/h5/"
+    const val START_ADDRESS = "https://h5.localhost:8443/h5/"
+  }
+}
+
+/**
+ * Keeps the page's links in the view, as a plain WebViewClient does, and tells Android the app
+ * is fully drawn when its first page has finished, as the app does when its cover goes.
+ */
+private class FirstPageReport(private val activity: Activity) : WebViewClient() {
+  private var reported = false
+
+  override fun onPageFinished(view: WebView, url: String) {
+    if (reported) return
+    reported = true
+    activity.reportFullyDrawn()
   }
 }
