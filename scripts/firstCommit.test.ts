@@ -1,0 +1,110 @@
+/**
+ * @jest-environment node
+ */
+import { timeToFirstCommit } from './firstCommit';
+
+const NATIVE = { expoConfig: { name: 'Velmora', extra: { startAddress: 'https://h5.test.example/h5/' } } };
+
+/** A bundle that registers `main`, whose run does `run`, and then does `before` while it loads (with `commit()` and `spin(ms)` at hand). */
+const bundle = (run: string, before = '') => `
+  const commit = () => {
+    const ui = nativeFabricUIManager;
+    const root = ui.createNode(1, 'RCTView', 11, {}, null);
+    const set = ui.createChildSet(11);
+    ui.appendChildToSet(set, root);
+    ui.completeRoot(11, set);
+  };
+  const spin = (ms) => { const end = performance.now() + ms; while (performance.now() < end); };
+  globalThis.RN$AppRegistry = { runApplication: (key) => { if (key === 'main') { ${run} } } };
+  ${before}
+`;
+
+describe('times a bundle to its first commit, however it gets there', () => {
+  test.each([
+    { how: 'during the run', run: 'commit();' },
+    { how: 'after a microtask', run: 'Promise.resolve().then(commit);' },
+    { how: 'in a timer', run: 'setTimeout(commit, 0);' },
+    { how: 'in an animation frame', run: 'requestAnimationFrame(commit);' },
+    {
+      how: 'in the timer that falls due first, not the one set first',
+      run: "setTimeout(() => { throw new Error('ran out of order'); }, 100); setTimeout(commit, 10);",
+    },
+    {
+      how: 'not in a cleared timer',
+      run: "clearTimeout(setTimeout(() => { throw new Error('cleared'); }, 0)); setTimeout(commit, 5);",
+    },
+    {
+      how: 'after the launch link, which the stand-in answers with null',
+      run: "__turboModuleProxy('IntentAndroid').getInitialURL().then((url) => { if (url === null) commit(); });",
+    },
+    {
+      how: 'after reading the start address from the app configuration',
+      run: "if (expo.modules.ExponentConstants.manifest.extra.startAddress === 'https://h5.test.example/h5/') commit();",
+    },
+    {
+      how: 'after reading the constants React Native asks for at start-up',
+      run: "const c = __turboModuleProxy('PlatformConstants').getConstants(); if (c.reactNativeVersion.minor === 86) commit();",
+    },
+  ])('$how', ({ run }) => {
+    expect(timeToFirstCommit(bundle(run), NATIVE)).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('counts the work before the first commit, and only that', () => {
+  test.each([
+    { when: 'in the bundle before the run', before: 'spin(40);', run: 'commit();', atLeast: 40, below: Infinity },
+    { when: 'in the run before the commit', before: '', run: 'spin(40); commit();', atLeast: 40, below: Infinity },
+    {
+      when: 'in a timer before the commit',
+      before: '',
+      run: 'setTimeout(() => { spin(40); commit(); }, 0);',
+      atLeast: 40,
+      below: Infinity,
+    },
+    { when: 'after the commit', before: '', run: 'commit(); spin(200);', atLeast: 0, below: 100 },
+    {
+      when: 'in a later commit',
+      before: '',
+      run: 'commit(); setTimeout(() => { spin(200); commit(); }, 0);',
+      atLeast: 0,
+      below: 100,
+    },
+  ])('work $when', ({ before, run, atLeast, below }) => {
+    const ms = timeToFirstCommit(bundle(run, before), NATIVE);
+    expect(ms).toBeGreaterThanOrEqual(atLeast);
+    expect(ms).toBeLessThan(below);
+  });
+
+  test('compiling the bundle is not counted', () => {
+    // A large function that never runs: parsed, never executed.
+    const unused = `function unused() { ${'Math.max(1, 2);'.repeat(200_000)} }`;
+    expect(timeToFirstCommit(bundle('commit();', unused), NATIVE)).toBeLessThan(20);
+  });
+});
+
+describe('a bundle that never shows a first frame fails the run', () => {
+  test.each([
+    {
+      what: 'throws while it loads',
+      before: "throw new Error('broken module');",
+      run: 'commit();',
+      error: /broken module/,
+    },
+    {
+      what: "reports a failure to React Native's error handler",
+      before: "__turboModuleProxy('ExceptionsManager').reportException({ message: 'render failed', isFatal: true });",
+      run: 'commit();',
+      error: /The bundle failed: render failed/,
+    },
+    { what: 'never commits', before: '', run: '', error: /never committed a first frame/ },
+    {
+      what: 'polls for ever',
+      before: '',
+      run: 'const poll = () => setTimeout(poll, 16); poll();',
+      error: /timers without a first frame/,
+    },
+    { what: 'registers no app', before: 'delete globalThis.RN$AppRegistry;', run: '', error: /RN\$AppRegistry/ },
+  ])('one that $what', ({ before, run, error }) => {
+    expect(() => timeToFirstCommit(bundle(run, before), NATIVE)).toThrow(error);
+  });
+});
