@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTextZoom } from '../platform/textZoom';
 import { useKeyboardHeight } from '../platform/useKeyboardHeight';
+import { useColorRoles } from './colorRoles';
 import { ExitHint } from './ExitHint';
 import { LoadingCover } from './LoadingCover';
 import { DisplayedWebView } from './DisplayedWebView';
@@ -27,7 +27,7 @@ export function WebViewPage({ restoredUrl, launchLink, spinnerColor }: Props) {
   const { controller, navigation, isLoading, onLoadEvent, view, onRenderProcessGone, onWillPop, lastBackPressedAt } =
     useWebViewPageState(restoredUrl, launchLink);
   useBackInterceptor(onWillPop);
-  const { colors } = useTheme();
+  const colors = useColorRoles();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const textZoom = useTextZoom();
