@@ -77,8 +77,9 @@ describe('counts the work before the first commit, and only that', () => {
 
   test('compiling the bundle is not counted', () => {
     // A large function that never runs: parsed, never executed.
-    const unused = `function unused() { ${'Math.max(1, 2);'.repeat(200_000)} }`;
-    expect(timeToFirstCommit(bundle('commit();', unused), NATIVE)).toBeLessThan(20);
+    const unused = `function unused() { ${'Math.max(1, 2);'.repeat(1_000_000)} }`;
+    // Compiling it takes V8 over 100 ms here.
+    expect(timeToFirstCommit(bundle('commit();', unused), NATIVE)).toBeLessThan(50);
   });
 });
 
