@@ -25,6 +25,11 @@ describe('times a bundle to its first commit, however it gets there', () => {
     { how: 'after a microtask', run: 'Promise.resolve().then(commit);' },
     { how: 'in a timer', run: 'setTimeout(commit, 0);' },
     { how: 'in an animation frame', run: 'requestAnimationFrame(commit);' },
+    { how: "in an interval's third run", run: 'let runs = 0; setInterval(() => ++runs === 3 && commit(), 100);' },
+    {
+      how: 'not in an interval cleared in its first run',
+      run: "let runs = 0; const id = setInterval(() => { if (++runs > 1) throw new Error('ran again'); clearInterval(id); setTimeout(commit, 50); }, 10);",
+    },
     {
       how: 'in the timer that falls due first, not the one set first',
       run: "setTimeout(() => { throw new Error('ran out of order'); }, 100); setTimeout(commit, 10);",

@@ -138,7 +138,8 @@ function expoGlobal(native: NativeSide, answer: () => unknown, runInContext: (co
 /** More timers than any start-up runs before its first frame: a bundle that polls for ever. */
 const MAX_TIMERS = 10_000;
 
-type Timer = { id: number; due: number; callback: () => void };
+/** A timer; an interval's comes back `every` ms after each run. */
+type Timer = { id: number; due: number; callback: () => void; every?: number };
 
 /**
  * Milliseconds from the bundle's first line to the first commit of the app
@@ -154,8 +155,8 @@ export function timeToFirstCommit(code: string, native: NativeSide): number {
   const timers: Timer[] = [];
   let nextTimer = 1;
   let clock = 0;
-  const addTimer = (callback: () => void, delay = 0) => {
-    timers.push({ id: nextTimer, due: clock + Math.max(0, delay), callback });
+  const addTimer = (callback: () => void, delay = 0, every?: number) => {
+    timers.push({ id: nextTimer, due: clock + Math.max(0, delay), callback, every });
     return nextTimer++;
   };
   const clearTimer = (id: number) => {
@@ -191,7 +192,7 @@ export function timeToFirstCommit(code: string, native: NativeSide): number {
     nativePerformanceNow: () => performance.now(),
     setTimeout: addTimer,
     clearTimeout: clearTimer,
-    setInterval: addTimer,
+    setInterval: (callback: () => void, delay = 0) => addTimer(callback, delay, Math.max(1, delay)),
     clearInterval: clearTimer,
     requestAnimationFrame: (callback: (time: number) => void) => addTimer(() => callback(clock), 16),
     cancelAnimationFrame: clearTimer,
@@ -212,6 +213,7 @@ export function timeToFirstCommit(code: string, native: NativeSide): number {
     timers.sort((a, b) => a.due - b.due || a.id - b.id);
     const [timer] = timers.splice(0, 1);
     clock = timer.due;
+    if (timer.every !== undefined) timers.push({ ...timer, due: clock + timer.every });
     sandbox.__timer = timer.callback;
     run('__timer()');
   }
