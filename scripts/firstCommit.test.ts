@@ -88,7 +88,16 @@ describe('counts the work before the first commit, and only that', () => {
   });
 });
 
-describe('a bundle that never shows a first frame fails the run', () => {
+test.each([
+  { level: 'info', value: 1 },
+  { level: 'warning', value: 2 },
+])('a bundle that logs at $level level commits as usual', ({ value }) => {
+  expect(
+    timeToFirstCommit(bundle(`nativeLoggingHook('Running "main"', ${value}); commit();`), NATIVE),
+  ).toBeGreaterThanOrEqual(0);
+});
+
+describe('a bundle that fails or never shows a first frame fails the run', () => {
   test.each([
     {
       what: 'throws while it loads',
@@ -101,6 +110,12 @@ describe('a bundle that never shows a first frame fails the run', () => {
       before: "__turboModuleProxy('ExceptionsManager').reportException({ message: 'render failed', isFatal: true });",
       run: 'commit();',
       error: /The bundle failed: render failed/,
+    },
+    {
+      what: 'logs an error to the console',
+      before: '',
+      run: "nativeLoggingHook('RNCWebView could not be registered', 3); commit();",
+      error: /The bundle failed: RNCWebView could not be registered/,
     },
     { what: 'never commits', before: '', run: '', error: /never committed a first frame/ },
     {

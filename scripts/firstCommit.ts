@@ -188,7 +188,8 @@ export function timeToFirstCommit(code: string, native: NativeSide): number {
     nativeModuleProxy: new Proxy({}, { get: () => undefined }),
     nativeFabricUIManager: standInUiManager(() => (committedAt ??= performance.now())),
     RN$registerCallableModule: () => undefined,
-    nativeLoggingHook: () => undefined,
+    // React Native's console: an error (level 3) at start-up is a failure too, such as a missing web view.
+    nativeLoggingHook: (message: string, level: number) => level >= 3 && failures.push(message),
     nativePerformanceNow: () => performance.now(),
     setTimeout: addTimer,
     clearTimeout: clearTimer,
