@@ -8,7 +8,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { getConfig } from '@expo/config';
+import { getConfig } from 'expo/config';
 import { type RawSourceMap, SourceMapConsumer } from 'source-map';
 
 import { APP_ID_SETTING, DEFAULT_APP_ID } from '../config/appIdentity';
