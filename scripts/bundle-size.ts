@@ -169,7 +169,9 @@ function report(outDir: string): void {
   console.log('Hermes bytecode, and JS to the first commit in a Node VM (V8, median of %d runs):', RUNS);
   bundles.forEach((bundle, i) => {
     const vs =
-      bundle === bare ? '' : `  (${ratio(bundle.size, bare.size)} and ${ratio(times[i], times[0])} the bare app)`;
+      bundle === bare
+        ? ''
+        : `  (${ratio(bundle.size, bare.size)} the bare app's bytes, ${ratio(times[i], times[0])} its time)`;
     console.log(
       `  ${bundle.name.padEnd(width)}  ${bundle.size.toLocaleString('en').padStart(9)} bytes  ${times[i].toFixed(1).padStart(5)} ms${vs}`,
     );
