@@ -20,7 +20,7 @@ const BARE_APP = { name: 'bare app', root: path.join(__dirname, 'bare-app') };
 const BUILDS = [BARE_APP, { name: 'app', root: ROOT }];
 
 /** Runs of each bundle in the VM, taken in turns. */
-const RUNS = 11;
+const RUNS = 21;
 
 const APP = 'velmora (app code)';
 const RUNTIME = '(runtime and polyfills)';
@@ -140,12 +140,20 @@ function withEnv<T>(env: NodeJS.ProcessEnv, read: () => T): T {
   }
 }
 
-/** One VM run in a process of its own, so that no run compiles or warms up for the next. */
+/**
+ * One VM run in a process of its own, so that no run compiles or warms up for
+ * the next; with V8 on one thread, as the JavaScript thread of the app runs,
+ * so that its CPU time is the run's own work.
+ */
 function runOnce(bundleDir: string): number {
-  const output = execFileSync(process.execPath, [...process.execArgv, __filename, '--first-commit', bundleDir], {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const output = execFileSync(
+    process.execPath,
+    [...process.execArgv, '--single-threaded', __filename, '--first-commit', bundleDir],
+    {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   return Number(output.trim());
 }
 

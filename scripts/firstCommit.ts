@@ -1,7 +1,7 @@
 // Runs a production bundle's JavaScript in a Node VM, with stand-ins for the
-// native side of React Native and Expo, and times it from the first line to
-// the first commit of the root (the first frame's view tree handed over to be
-// drawn). V8 is not Hermes: the figure is for comparing bundles, run the same
+// native side of React Native and Expo, and times it (CPU time) from the first
+// line to the first commit of the root (the first frame's view tree handed
+// over to be drawn). V8 is not Hermes: the figure is for comparing bundles, run the same
 // way, with each other.
 import vm from 'node:vm';
 
@@ -135,6 +135,16 @@ function expoGlobal(native: NativeSide, answer: () => unknown, runInContext: (co
   return { ...classes, modules, uuidv4: () => '00000000-0000-4000-8000-000000000000' };
 }
 
+/**
+ * The process's CPU time (ms), its helper threads' (V8's garbage collector and
+ * compiler) included: what the run costs, without the time a busy machine
+ * keeps it waiting.
+ */
+function cpuMillis(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+}
+
 /** More timers than any start-up runs before its first frame: a bundle that polls for ever. */
 const MAX_TIMERS = 10_000;
 
@@ -186,7 +196,7 @@ export function timeToFirstCommit(code: string, native: NativeSide): number {
       return modules.get(name);
     },
     nativeModuleProxy: new Proxy({}, { get: () => undefined }),
-    nativeFabricUIManager: standInUiManager(() => (committedAt ??= performance.now())),
+    nativeFabricUIManager: standInUiManager(() => (committedAt ??= cpuMillis())),
     RN$registerCallableModule: () => undefined,
     // React Native's console: an error (level 3) at start-up is a failure too, such as a missing web view.
     nativeLoggingHook: (message: string, level: number) => level >= 3 && failures.push(message),
@@ -204,7 +214,7 @@ export function timeToFirstCommit(code: string, native: NativeSide): number {
   sandbox.expo = expoGlobal(native, answer, run);
 
   const script = new vm.Script(code, { filename: 'index.js' });
-  const startedAt = performance.now();
+  const startedAt = cpuMillis();
   script.runInContext(context);
   if (failures.length > 0) throw new Error(`The bundle failed: ${failures.join('; ')}`);
   run(`RN$AppRegistry.runApplication('main', { rootTag: 11, initialProps: {}, fabric: true }, 0)`);
