@@ -1,11 +1,27 @@
 /**
  * @jest-environment node
  */
+import vm from 'node:vm';
+
 import { timeToFirstCommit } from './firstCommit';
 
 const NATIVE = { expoConfig: { name: 'Velmora', extra: { startAddress: 'https://h5.test.example/h5/' } } };
 
-/** A bundle that registers `main`, whose run does `run`, and then does `before` while it loads (with `commit()` and `spin(ms)` at hand). */
+/** A bundle that registers `main`, whose run does `run`, and then does `before` while it loads (with `commit()` and `spin(units)` at hand). */
+/** Work that takes the CPU a fixed time: `units` of ten million steps. */
+const SPIN =
+  'const spin = (units) => { let x = 0; for (let i = 0; i < units * 1e7; i++) x = (x * 31 + i) | 0; return x; };';
+
+/** CPU milliseconds of one unit of `spin` in a VM, as the runs count them. */
+function unitMillis(): number {
+  const spin = vm.runInNewContext(`${SPIN} spin`) as (units: number) => number;
+  spin(1);
+  const before = process.cpuUsage();
+  spin(4);
+  const { user, system } = process.cpuUsage(before);
+  return (user + system) / 1000 / 4;
+}
+
 const bundle = (run: string, before = '') => `
   const commit = () => {
     const ui = nativeFabricUIManager;
@@ -14,7 +30,7 @@ const bundle = (run: string, before = '') => `
     ui.appendChildToSet(set, root);
     ui.completeRoot(11, set);
   };
-  const spin = (ms) => { const end = performance.now() + ms; while (performance.now() < end); };
+  ${SPIN}
   globalThis.RN$AppRegistry = { runApplication: (key) => { if (key === 'main') { ${run} } } };
   ${before}
 `;
@@ -56,28 +72,38 @@ describe('times a bundle to its first commit, however it gets there', () => {
 });
 
 describe('counts the work before the first commit, and only that', () => {
+  const unit = unitMillis();
+
   test.each([
-    { when: 'in the bundle before the run', before: 'spin(40);', run: 'commit();', atLeast: 40, below: Infinity },
-    { when: 'in the run before the commit', before: '', run: 'spin(40); commit();', atLeast: 40, below: Infinity },
+    {
+      when: 'in the bundle before the run',
+      before: 'spin(4);',
+      run: 'commit();',
+      units: { atLeast: 2, below: Infinity },
+    },
+    {
+      when: 'in the run before the commit',
+      before: '',
+      run: 'spin(4); commit();',
+      units: { atLeast: 2, below: Infinity },
+    },
     {
       when: 'in a timer before the commit',
       before: '',
-      run: 'setTimeout(() => { spin(40); commit(); }, 0);',
-      atLeast: 40,
-      below: Infinity,
+      run: 'setTimeout(() => { spin(4); commit(); }, 0);',
+      units: { atLeast: 2, below: Infinity },
     },
-    { when: 'after the commit', before: '', run: 'commit(); spin(200);', atLeast: 0, below: 100 },
+    { when: 'after the commit', before: '', run: 'commit(); spin(8);', units: { atLeast: 0, below: 2 } },
     {
       when: 'in a later commit',
       before: '',
-      run: 'commit(); setTimeout(() => { spin(200); commit(); }, 0);',
-      atLeast: 0,
-      below: 100,
+      run: 'commit(); setTimeout(() => { spin(8); commit(); }, 0);',
+      units: { atLeast: 0, below: 2 },
     },
-  ])('work $when', ({ before, run, atLeast, below }) => {
+  ])('work $when', ({ before, run, units }) => {
     const ms = timeToFirstCommit(bundle(run, before), NATIVE);
-    expect(ms).toBeGreaterThanOrEqual(atLeast);
-    expect(ms).toBeLessThan(below);
+    expect(ms).toBeGreaterThanOrEqual(units.atLeast * unit);
+    expect(ms).toBeLessThan(units.below * unit);
   });
 
   test('compiling the bundle is not counted', () => {
