@@ -1,22 +1,4 @@
-// Expo's bundler adds a web streams polyfill (ReadableStream, WritableStream,
-// TransformStream) to every native bundle, run before the app's own code at
-// each start. Nothing in the app uses web streams: fetch is React Native's
-// own, which has none. So the polyfill is left out of the bundle.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+// The bundler's settings: Expo's, without the web streams polyfill (see config/metroConfig.js).
+const { metroConfig } = require('./config/metroConfig');
 
-const config = getDefaultConfig(__dirname);
-const keepModule = config.serializer.processModuleFilter;
-
-// Expo's serializer gives the filter absolute paths for the bundle and paths
-// from the project root ("/node_modules/...") for its source map.
-const streamsPolyfill = path.relative(__dirname, require.resolve('expo/virtual/streams.js'));
-const isStreamsPolyfill = (file) => file === path.join(__dirname, streamsPolyfill) || file === `/${streamsPolyfill}`;
-
-module.exports = {
-  ...config,
-  serializer: {
-    ...config.serializer,
-    processModuleFilter: (module) => !isStreamsPolyfill(module.path) && keepModule(module),
-  },
-};
+module.exports = metroConfig(__dirname);

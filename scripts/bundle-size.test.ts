@@ -1,6 +1,6 @@
 import { SourceMapGenerator } from 'source-map';
 
-import { bytecodeByPackage, overBudget, packageOf } from './bundle-size';
+import { bytecodeByPackage, median, overBudget, packageOf, ratio } from './bundle-size';
 
 test.each([
   ['/work/node_modules/react-native/Libraries/Core/InitializeCore.js', 'react-native'],
@@ -33,24 +33,49 @@ test('each mapping is charged the bytes up to the next one', () => {
   });
 });
 
-describe('the budget, the size of a bare Expo app with one web view (1,447,425 bytes)', () => {
-  const MEASURED = 1_426_269;
+describe("the budget: the bare app's bytecode, built in the same run", () => {
+  // A bare Expo app with one web view, built with the app's bundler settings.
+  const BARE = 1_328_317;
 
   test.each([
-    ['the app as measured', MEASURED],
-    ['the bare app', 1_447_425],
-  ])('%s is within it', (_what, size) => {
-    expect(overBudget(size)).toBeUndefined();
+    ['as large as the bare app', BARE],
+    ['smaller than the bare app', BARE - 60_000],
+  ])('an app %s is within it', (_what, size) => {
+    expect(overBudget(size, BARE)).toBeUndefined();
   });
 
   test.each([
-    ['a byte more than the bare app', 1_447_426, 1],
-    // What metro.config.js leaves out: the web streams polyfill Expo's bundler adds.
-    ["the app with Expo's web streams polyfill (about 120 kB)", MEASURED + 119_960, 98_804],
-    // Registering through Expo's registerRootComponent brings its web polyfills along.
-    ["the app with Expo's web polyfills (about 120 kB)", MEASURED + 120_000, 98_844],
-    ['the app with react-native-paper imported whole (about 340 kB)', MEASURED + 340_000, 318_844],
+    ['a byte more than the bare app', BARE + 1, '1 bytes (1.00×'],
+    // What the bundler settings leave out: the web streams polyfill Expo's bundler adds.
+    ["the bare app with Expo's web streams polyfill (about 120 kB)", BARE + 119_533, '119,533 bytes (1.09×'],
+    ['the app with react-native-paper (about 100 kB with its colour packages)', BARE + 103_460, '103,460 bytes (1.08×'],
   ])('%s is over it', (_what, size, over) => {
-    expect(overBudget(size)).toBe(`Over budget by ${over.toLocaleString('en')} bytes`);
+    expect(overBudget(size, BARE)).toBe(`Over budget by ${over} the bare app)`);
   });
+
+  test('it moves with the bare app: the same app is within a larger one', () => {
+    expect(overBudget(BARE + 1, BARE + 1)).toBeUndefined();
+  });
+});
+
+test.each([
+  { values: [3], median: 3 },
+  { values: [5, 1, 3], median: 3 },
+  { values: [4, 1, 3, 2], median: 2.5 },
+  { values: [16.1, 14.6, 90, 14.9, 15.2], median: 15.2 },
+])('the median of $values is $median', ({ values, median: expected }) => {
+  expect(median(values)).toBe(expected);
+});
+
+test('there is no median of no runs', () => {
+  expect(() => median([])).toThrow(/No values/);
+});
+
+test.each([
+  { value: 1_431_777, base: 1_328_317, ratio: '1.08×' },
+  { value: 29.1, base: 14.6, ratio: '1.99×' },
+  { value: 14.6, base: 14.6, ratio: '1.00×' },
+  { value: 1_270_528, base: 1_328_317, ratio: '0.96×' },
+])('$value beside $base is $ratio', ({ value, base, ratio: expected }) => {
+  expect(ratio(value, base)).toBe(expected);
 });

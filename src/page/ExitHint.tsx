@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { wallClock } from '../platform/wallClock';
 import { decideBack, EXIT_WINDOW_MICROS } from '../decisions/decideBack';
+import { Snackbar } from './Snackbar';
 
 export const EXIT_HINT_TEXT = '再按一次退出';
 
 /**
  * The press-again-to-exit hint at the bottom of the page, up for exactly as long
  * as another back action closes the app: it fades in from the back action at
- * `lastBackPressedAt` (wall-clock µs; paper's 200 ms), stays fully shown, and
- * starts fading out (paper's 100 ms) as the exit window closes. A new
+ * `lastBackPressedAt` (wall-clock µs; the snackbar's 200 ms), stays fully shown,
+ * and starts fading out (its 100 ms) as the exit window closes. A new
  * `lastBackPressedAt` is a new hint.
  */
 export function ExitHint({ lastBackPressedAt }: { lastBackPressedAt: number | undefined }) {
@@ -21,7 +21,7 @@ export function ExitHint({ lastBackPressedAt }: { lastBackPressedAt: number | un
     if (lastBackPressedAt === undefined || lastBackPressedAt === closedAt) {
       return undefined;
     }
-    // Paper's own timer would start only after its fade-in, so the window is
+    // The snackbar's own timer would start only after its fade-in, so the window is
     // timed here, from the back action. Timers stand still while the app is in
     // the background, so the wall clock decides, again on every return.
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from './Snackbar';
 
 import type { LaunchPrompt as Prompt, NavigationPolicy } from './NavigationPolicy';
 

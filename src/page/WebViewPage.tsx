@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTextZoom } from '../platform/textZoom';
 import { useKeyboardHeight } from '../platform/useKeyboardHeight';
+import { useColorRoles } from './colorRoles';
 import { ExitHint } from './ExitHint';
 import { LaunchPrompt } from './LaunchPrompt';
 import { LoadingCover } from './LoadingCover';
@@ -39,7 +39,7 @@ export function WebViewPage({ restoredUrl, launchLink, spinnerColor }: Props) {
   } = useWebViewPageState(restoredUrl, launchLink);
   useBackInterceptor(onWillPop);
   useReportFullyDrawn(isLoading);
-  const { colors } = useTheme();
+  const colors = useColorRoles();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const textZoom = useTextZoom();

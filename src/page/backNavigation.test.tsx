@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, DeviceEventEmitter } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { animateAsOnPhone } from '../../test/phoneAnimation';
@@ -10,6 +9,7 @@ import { wallClock } from '../platform/wallClock';
 import { WebViewController } from '../platform/webViewController';
 import { decideBack, EXIT_WINDOW_MICROS } from '../decisions/decideBack';
 import { EXIT_HINT_TEXT } from './ExitHint';
+import { Snackbar } from './Snackbar';
 
 const T0 = 1_700_000_000_000_000;
 

@@ -1,6 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BRAND } from './brand';
+import { theme } from './theme';
 
 // The real safe-area provider, which renders nothing until it knows some
 // insets; only its native module is replaced, and it never sends an event here.
@@ -38,6 +39,7 @@ function startAppWith(metrics: Metrics | null, props: { restoredUrl?: unknown } 
     hasCover: () => screen.queryByTestId('loading-cover') !== null,
     spinnerColor: () => (screen.getByTestId('loading-cover').children[0] as ReactTestInstance).props.color,
     webViewProps: () => byType('RNCWebView').props,
+    frameColor: () => StyleSheet.flatten(screen.getByTestId('web-view-page').props.style).backgroundColor,
     padding: () => {
       const style = StyleSheet.flatten(screen.getByTestId('web-view-page').props.style);
       return { top: style.paddingTop, bottom: style.paddingBottom };
@@ -68,6 +70,10 @@ test.each([
     expect(app.webViewProps()).toBe(webViewProps);
   },
 );
+
+test("the page frame, behind the status bar and around the body, is the theme's background", () => {
+  expect(startAppWith(PHONE).frameColor()).toBe(theme.colors.background);
+});
 
 describe('the body keeps clear of the keyboard and the navigation bar', () => {
   // The keyboard's height is reported above the navigation bar: negative for a

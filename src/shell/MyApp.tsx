@@ -1,6 +1,6 @@
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ColorRolesContext } from '../page/colorRoles';
 import { WebViewPage } from '../page/WebViewPage';
 import { startMetrics } from '../platform/startMetrics';
 import { BRAND } from './brand';
@@ -20,13 +20,13 @@ type Props = {
 export function MyApp({ restoredUrl, launchLink }: Props) {
   return (
     <SafeAreaProvider initialMetrics={START_METRICS}>
-      <PaperProvider theme={theme}>
+      <ColorRolesContext.Provider value={theme.colors}>
         <WebViewPage
           restoredUrl={typeof restoredUrl === 'string' ? restoredUrl : undefined}
           launchLink={typeof launchLink === 'string' ? launchLink : undefined}
           spinnerColor={BRAND.seedColor}
         />
-      </PaperProvider>
+      </ColorRolesContext.Provider>
     </SafeAreaProvider>
   );
 }

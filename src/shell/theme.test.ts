@@ -27,7 +27,7 @@ test('the seed is an opaque colour as #RRGGBB, the form Android and the icon che
 
 test('the app ships the colours generated from the seed (run `npm run theme` after changing it)', () => {
   expect(theme.colors).toEqual(generated);
-  expect(theme).toMatchObject({ dark: false, version: 3 });
+  expect(theme).toMatchObject({ dark: false });
 });
 
 test.each(solidRoles)('%s is the tonal-spot role of the seed', (role) => {

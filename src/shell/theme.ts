@@ -1,8 +1,8 @@
 import lightColors from './lightColors.json';
 
 /**
- * Paper's light Material 3 theme, every colour role taken from the scheme
+ * The light Material 3 theme: every colour role taken from the scheme
  * generated from the seed colour. The colours are generated ahead of time
  * (`npm run theme`), which keeps the colour library out of the app.
  */
-export const theme = { dark: false, version: 3, colors: lightColors } as const;
+export const theme = { dark: false, colors: lightColors } as const;
