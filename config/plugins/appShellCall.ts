@@ -12,10 +12,24 @@ export type AppShellCall = { tag: string; anchor: RegExp; offset: 0 | 1; lines: 
 export const CLASS_END_LINE = /^\}$/;
 
 /**
+ * Whether the block of this tag was generated from these lines (its header carries their hash)
+ * and changed since. A block of other lines, an older version's, is replaced.
+ */
+function changedByHand(contents: string, tag: string, lines: string): boolean {
+  const all = contents.split('\n');
+  const begin = all.findIndex((line) => line.includes(`@generated begin ${tag} -`));
+  const end = all.findIndex((line) => line.endsWith(`@generated end ${tag}`));
+  if (begin < 0 || end <= begin || !all[begin].endsWith(CodeGenerator.createHash(lines))) return false;
+  return all.slice(begin + 1, end).join('\n') !== lines;
+}
+
+/**
  * Adds these calls into modules/app-shell to a generated Kotlin file between Expo's
  * `@generated begin/end` tags: a file that has them already is left as it is (prebuild
- * `--no-clean` runs every plugin again), and one without the template's line to anchor a call on
- * fails prebuild, naming the plugin and plain `npx expo prebuild`.
+ * `--no-clean` runs every plugin again), one with an older version of a call gets the new one, and
+ * one without the template's line to anchor a call on, with the member a call adds declared
+ * already, or with a call changed by hand fails prebuild, naming the plugin and plain
+ * `npx expo prebuild`.
  */
 export function withCallsIn(
   plugin: string,
@@ -32,6 +46,9 @@ export function withCallsIn(
     }
     if (declares && new RegExp(`\\bfun ${declares}\\(`).test(untagged)) {
       throw new TemplateShapeError(plugin, `${file} has a ${declares} of its own`);
+    }
+    if (changedByHand(changed, tagged, lines)) {
+      throw new TemplateShapeError(plugin, `${file} was changed inside its block ${tagged}`);
     }
     return CodeGenerator.mergeContents({ src: changed, newSrc: lines, tag: tagged, anchor, offset, comment: '//' })
       .contents;

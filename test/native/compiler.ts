@@ -6,7 +6,9 @@ import { promisify } from 'node:util';
 const kotlinHome = path.dirname(require.resolve('kotlin-compiler/package.json'));
 const KOTLINC = path.join(kotlinHome, 'bin/kotlinc-jvm');
 /** Kotlin's standard library and JetBrains' annotations (React Native's Java uses them), on both compilers' class paths. */
-const KOTLIN_LIBRARIES = ['kotlin-stdlib.jar', 'annotations-13.0.jar'].map((jar) => path.join(kotlinHome, 'lib', jar));
+export const KOTLIN_LIBRARIES = ['kotlin-stdlib.jar', 'annotations-13.0.jar'].map((jar) =>
+  path.join(kotlinHome, 'lib', jar),
+);
 
 export type Diagnostic = { file: string; line: number; message: string };
 
