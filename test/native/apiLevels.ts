@@ -38,6 +38,7 @@ const levelOf = (annotations: Annotation[]) => {
 /** A member as a reader knows it: android.webkit.WebView.getWebChromeClient(). */
 export function shownMember(ref: MemberRef): string {
   const owner = ref.owner.replace(/\//g, '.').replace(/\$/g, '.');
+  if (ref.name === '<class>') return owner;
   if (ref.kind === 'field') return `${owner}.${ref.name}`;
   const parameters = /^\((.*)\)/.exec(ref.descriptor)?.[1] ?? '';
   const types: string[] = [];
@@ -220,16 +221,25 @@ export function apiUses(options: {
           guard: `the framework calls it only from API ${overridden}${entry >= overridden ? ', and its body is annotated so' : ''}`,
         });
       }
-      for (const instruction of method.instructions) {
-        const line = method.lineAt(instruction.offset);
+      // What each instruction reaches (a member, a class it names or makes an object of) and each
+      // catch names: a class the VM must load there.
+      const reaches = [
+        ...method.instructions.flatMap((instruction) =>
+          [
+            instruction.member && resolve(classes, instruction.member),
+            instruction.classRef && classLevel(classes, instruction.classRef),
+          ].map((reached) => ({ offset: instruction.offset, reached })),
+        ),
+        ...method.handlers.map(({ handler, catchType }) => ({
+          offset: handler,
+          reached: catchType && classLevel(classes, catchType),
+        })),
+      ];
+      for (const { offset, reached } of reaches) {
+        const line = method.lineAt(offset);
         if (line === undefined || (own !== 'all' && !own.has(line))) continue;
-        const reached: Declaration | undefined = instruction.member
-          ? resolve(classes, instruction.member)
-          : instruction.classRef
-            ? classLevel(classes, instruction.classRef)
-            : undefined;
         if (!reached || reached.level <= minSdk) continue;
-        const known = levels.get(instruction.offset) ?? minSdk;
+        const known = levels.get(offset) ?? minSdk;
         const guard =
           known < reached.level
             ? undefined
@@ -248,12 +258,24 @@ export function apiUses(options: {
   return uses;
 }
 
-function classLevel(classes: Map<string, ClassFile>, name: string): Declaration | undefined {
+/**
+ * The level a class needs: its own mark, or for an unmarked one (the app's, say, an anonymous
+ * object or a lambda's class among them) the highest its superclass and interfaces need, as the
+ * VM loads them all to define it.
+ */
+function classLevel(classes: Map<string, ClassFile>, name: string, seen = new Set<string>()): Declaration | undefined {
   const owner = classes.get(name.replace(/^\[+L|;$/g, ''));
-  const level = owner ? levelOf(owner.annotations) : undefined;
-  return owner && level !== undefined
-    ? { ref: { kind: 'method', owner: owner.name, name: '<class>', descriptor: '()' }, level }
-    : undefined;
+  if (!owner || seen.has(owner.name)) return undefined;
+  seen.add(owner.name);
+  const level = levelOf(owner.annotations);
+  if (level !== undefined)
+    return { ref: { kind: 'method', owner: owner.name, name: '<class>', descriptor: '()' }, level };
+  return [owner.superName, ...owner.interfaces]
+    .map((parent) => (parent ? classLevel(classes, parent, seen) : undefined))
+    .reduce<Declaration | undefined>(
+      (highest, next) => (next && (!highest || next.level > highest.level) ? next : highest),
+      undefined,
+    );
 }
 
 /** The problem a use is, if nothing guards it. */

@@ -239,6 +239,14 @@ describe('API levels', () => {
     expect(appUses).toEqual([
       {
         at: expect.stringMatching(
+          /^modules\/app-shell\/android\/src\/main\/java\/velmora\/appshell\/WebViewStartUp\.kt:\d+$/,
+        ),
+        member: 'android.app.Application.getProcessName()',
+        level: 28,
+        guard: 'a Build.VERSION.SDK_INT check (API 28 or later)',
+      },
+      {
+        at: expect.stringMatching(
           /^node_modules\/react-native-webview\/android\/src\/main\/java\/com\/reactnativecommunity\/webview\/RNCWebChromeClient\.java:\d+$/,
         ),
         member:
@@ -310,6 +318,42 @@ describe('API levels', () => {
         line: 1,
         fails: true,
       },
+      {
+        case: 'Application.getProcessName(), API 28, unguarded',
+        body: 'fun processName() = android.app.Application.getProcessName()',
+        fails: 'android.app.Application.getProcessName() is API 28',
+      },
+      {
+        case: 'the same behind a check for API 28',
+        body: 'fun processNameChecked() = if (android.os.Build.VERSION.SDK_INT >= 28) android.app.Application.getProcessName() else null',
+        fails: false,
+      },
+      {
+        case: 'an object of an API 33 interface',
+        body: 'fun backObject(): Any = object : android.window.OnBackInvokedCallback {\n    override fun onBackInvoked() {}\n  }',
+        fails: 'android.window.OnBackInvokedCallback is API 33',
+      },
+      {
+        case: 'a SAM lambda of an API 33 interface',
+        body: 'fun backLambda(): Any = android.window.OnBackInvokedCallback {}',
+        fails: 'android.window.OnBackInvokedCallback is API 33',
+      },
+      {
+        case: 'the same lambda behind a check for API 33',
+        body: 'fun backLambdaChecked(): Any? = if (android.os.Build.VERSION.SDK_INT >= 33) android.window.OnBackInvokedCallback {} else null',
+        fails: false,
+      },
+      {
+        case: 'a class literal of an API 33 class, in a default argument',
+        body: 'fun literal(type: Class<*> = android.window.OnBackInvokedCallback::class.java) = type',
+        fails: 'android.window.OnBackInvokedCallback is API 33',
+      },
+      {
+        case: 'a catch of an API 31 exception',
+        body: 'fun caught(block: () -> Unit) = try {\n    block()\n  } catch (e: android.app.ServiceStartNotAllowedException) {\n  }',
+        line: 2,
+        fails: 'android.app.ServiceStartNotAllowedException is API 31',
+      },
     ];
 
     let problems: string[];
@@ -340,7 +384,9 @@ describe('API levels', () => {
       if (fails) {
         expect(named).toHaveLength(1);
         expect(named[0]).toMatch(
-          /: android\.webkit\.(WebView\.getWebChromeClient|RenderProcessGoneDetail\.didCrash)\(\) is API 26, above the minimum SDK 24, and is reached outside/,
+          typeof fails === 'string'
+            ? `: ${fails}, above the minimum SDK 24, and is reached outside`
+            : /: android\.webkit\.(WebView\.getWebChromeClient|RenderProcessGoneDetail\.didCrash)\(\) is API 26, above the minimum SDK 24, and is reached outside/,
         );
       } else {
         expect(named).toEqual([]);
@@ -351,9 +397,13 @@ describe('API levels', () => {
       expect(guarded.map((use) => use.guard).sort()).toEqual([
         'a Build.VERSION.SDK_INT check (API 26 or later)',
         'a Build.VERSION.SDK_INT check (API 26 or later)',
+        'a Build.VERSION.SDK_INT check (API 28 or later)',
+        'a Build.VERSION.SDK_INT check (API 33 or later)',
         'onRenderProcessGone overrides a method the framework calls from API 26, annotated so',
         'the framework calls it only from API 26',
         'the framework calls it only from API 26, and its body is annotated so',
+        // The object's override: nothing calls it below 33.
+        'the framework calls it only from API 33',
       ]);
     });
   });
