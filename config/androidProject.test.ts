@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { version } from '../package.json';
-import { evaluateConfig, prebuildAndroid, readText } from '../test/prebuild';
+import { evaluateConfig, prebuildAndroid, readText, releaseProject } from '../test/prebuild';
 import { BRAND } from '../src/shell/brand';
 import { DEFAULT_APP_ID, versionCodeOf } from './appIdentity';
 
@@ -13,7 +13,7 @@ let android: string;
 let manifest: AndroidConfig.Manifest.AndroidManifest;
 
 beforeAll(async () => {
-  android = prebuildAndroid();
+  android = releaseProject();
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(android, 'app/src/main/AndroidManifest.xml'),
   );

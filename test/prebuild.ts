@@ -71,6 +71,17 @@ export function prebuildAndroid(env: Record<string, string> = {}): string {
   return path.join(dir, 'android');
 }
 
+/**
+ * The release project as prebuildAndroid generates it, generated once per test run (by
+ * globalSetup), for the suites that read it and change nothing in it.
+ */
+export function releaseProject(): string {
+  const android = process.env.VELMORA_TEST_RELEASE_PROJECT;
+  if (!android || !fs.existsSync(android))
+    throw new Error('VELMORA_TEST_RELEASE_PROJECT names no generated project: run the tests with Jest');
+  return android;
+}
+
 /** As prebuildAndroid, without blocking, so that several projects can be generated at once. */
 export async function prebuildAndroidAsync(env: Record<string, string> = {}): Promise<string> {
   const dir = scratchCopy();

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { prebuildAndroidAsync, readText } from '../../test/prebuild';
+import { readText, releaseProject } from '../../test/prebuild';
 
 jest.setTimeout(120_000);
 
@@ -15,7 +15,7 @@ let android: string;
 let resolved: Resolved;
 
 beforeAll(async () => {
-  android = await prebuildAndroidAsync();
+  android = releaseProject();
   // What the generated settings.gradle's `expoAutolinking.useExpoModules()`
   // runs, from the project root, and links and lists in ExpoModulesPackageList.
   const output = execFileSync(

@@ -2,8 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
+  ACC_BRIDGE,
+  ACC_ENUM,
   ACC_PRIVATE,
+  ACC_PROTECTED,
+  ACC_PUBLIC,
   ACC_STATIC,
+  ACC_SYNTHETIC,
   type Annotation,
   type ClassFile,
   type Method,
@@ -276,6 +281,37 @@ function classLevel(classes: Map<string, ClassFile>, name: string, seen = new Se
       (highest, next) => (next && (!highest || next.level > highest.level) ? next : highest),
       undefined,
     );
+}
+
+/** The framework's packages, whose classes and members each carry the level Android added them in. */
+export const FRAMEWORK_PACKAGES = ['android/', 'org/json/'];
+
+/**
+ * The framework classes, and their members an app can reach (public or protected, written in
+ * the source: not an enum's values() and valueOf(), not a bridge), that carry no AddedIn mark,
+ * as a reader knows them.
+ */
+export function unmarked(classes: Iterable<ClassFile>): string[] {
+  const missing: string[] = [];
+  for (const owner of classes) {
+    if (!FRAMEWORK_PACKAGES.some((prefix) => owner.name.startsWith(prefix))) continue;
+    const shownOwner = owner.name.replace(/\//g, '.').replace(/\$/g, '.');
+    if (levelOf(owner.annotations) === undefined) missing.push(shownOwner);
+    const reachable = (access: number) =>
+      (access & (ACC_PUBLIC | ACC_PROTECTED)) !== 0 && (access & (ACC_SYNTHETIC | ACC_BRIDGE)) === 0;
+    const implicit = (name: string) =>
+      name === '<clinit>' || ((owner.access & ACC_ENUM) !== 0 && ['values', 'valueOf'].includes(name));
+    for (const field of owner.fields.filter((member) => reachable(member.access))) {
+      if (levelOf(field.annotations) === undefined) missing.push(`${shownOwner}.${field.name}`);
+    }
+    for (const method of owner.methods.filter((member) => reachable(member.access) && !implicit(member.name))) {
+      if (levelOf(method.annotations) === undefined)
+        missing.push(
+          shownMember({ kind: 'method', owner: owner.name, name: method.name, descriptor: method.descriptor }),
+        );
+    }
+  }
+  return missing.sort();
 }
 
 /** The problem a use is, if nothing guards it. */

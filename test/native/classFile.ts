@@ -35,10 +35,11 @@ export type Method = {
   lineAt: (offset: number) => number | undefined;
 };
 
-export type Field = { name: string; descriptor: string; annotations: Annotation[] };
+export type Field = { name: string; descriptor: string; access: number; annotations: Annotation[] };
 
 export type ClassFile = {
   name: string;
+  access: number;
   superName?: string;
   interfaces: string[];
   sourceFile?: string;
@@ -49,6 +50,11 @@ export type ClassFile = {
 
 export const ACC_STATIC = 0x0008;
 export const ACC_PRIVATE = 0x0002;
+export const ACC_PUBLIC = 0x0001;
+export const ACC_PROTECTED = 0x0004;
+export const ACC_BRIDGE = 0x0040;
+export const ACC_SYNTHETIC = 0x1000;
+export const ACC_ENUM = 0x4000;
 
 type Constant = { tag: number; a?: number; b?: number; text?: string; value?: number };
 
@@ -272,7 +278,7 @@ export function readClassFile(bytes: Buffer): ClassFile {
     r.position = end;
   };
 
-  r.skip(2);
+  const classAccess = r.u2();
   const name = className(r.u2());
   const superIndex = r.u2();
   const interfaces = Array.from({ length: r.u2() }, () => className(r.u2()));
@@ -291,8 +297,9 @@ export function readClassFile(bytes: Buffer): ClassFile {
       }
       return member;
     });
-  const fields = readMembers<Field>((_access, fieldName, descriptor) => ({
+  const fields = readMembers<Field>((fieldAccess, fieldName, descriptor) => ({
     name: fieldName,
+    access: fieldAccess,
     descriptor,
     annotations: [],
   }));
@@ -341,6 +348,7 @@ export function readClassFile(bytes: Buffer): ClassFile {
   );
   return {
     name,
+    access: classAccess,
     superName: superIndex === 0 ? undefined : className(superIndex),
     interfaces,
     sourceFile,

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { patchFiles } from '../patchFiles';
-import { prebuildAndroidAsync } from '../prebuild';
+import { releaseProject } from '../prebuild';
 import { type AppSources, appSources, compiledSupport } from './androidBuild';
 import { addedLines, type ApiUse, apiUses, type OwnLines, readClasses, unguarded } from './apiLevels';
 import type { ClassFile } from './classFile';
@@ -40,7 +40,8 @@ let appErrors: Diagnostic[];
 
 beforeAll(async () => {
   const dir = scratch();
-  [android, support] = await Promise.all([prebuildAndroidAsync(), compiledSupport()]);
+  android = releaseProject();
+  support = await compiledSupport();
   app = await appSources(android, dir);
   compiled = path.join(dir, 'classes');
   appErrors = await diagnosticsOf(compile([...app.generated, ...app.checked], [support], compiled));
