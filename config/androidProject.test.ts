@@ -95,15 +95,37 @@ test('file inputs can find a camera app: each one the web view library starts, d
   ).toEqual(started.map((action) => ({ action: [{ $: { 'android:name': action } }] })));
 });
 
-test("font, bold text, language and direction changes keep the activity, with the template's own changes", () => {
+test("font, bold text, language, SIM, colour mode and input changes keep the activity, with the template's own changes", () => {
   const tokens = mainActivity().$['android:configChanges']?.split('|') ?? [];
   expect(tokens).toEqual(
     expect.arrayContaining([
       ...['keyboard', 'keyboardHidden', 'orientation', 'screenSize', 'screenLayout', 'uiMode', 'smallestScreenSize'],
-      ...['fontScale', 'locale', 'layoutDirection', 'fontWeightAdjust'],
+      ...['fontScale', 'locale', 'layoutDirection', 'fontWeightAdjust', 'grammaticalGender', 'mcc', 'mnc'],
+      ...['colorMode', 'touchscreen', 'navigation'],
     ]),
   );
   expect(new Set(tokens).size).toBe(tokens.length);
+});
+
+test('a display size change re-creates the activity, as long as React Native cannot lay out again after one', () => {
+  // React Native 0.86.3 lays its surfaces out again on a configuration change only when the font
+  // scale changed, and hands Fabric the pixel density once, when it installs it.
+  const react = (file: string) =>
+    fs.readFileSync(
+      path.join(
+        path.dirname(require.resolve('react-native/package.json')),
+        'ReactAndroid/src/main/java/com/facebook/react',
+        file,
+      ),
+      'utf8',
+    );
+  expect(react('runtime/ReactHostImpl.kt')).toMatch(
+    /override fun onConfigurationChanged\(context: Context\) \{[\s\S]*?if \(previousFontScale != newFontScale\) \{[\s\S]*?surface\.view\?\.requestLayout\(\)/,
+  );
+  const binding = react('fabric/FabricUIManagerBinding.kt');
+  expect(binding.match(/setPixelDensity\(/g)).toHaveLength(2);
+  expect(binding).toMatch(/installFabricUIManager\([\s\S]*?\)\s*setPixelDensity\(getDisplayMetricDensity\(\)\)/);
+  expect(mainActivity().$['android:configChanges']?.split('|')).not.toContain('density');
 });
 
 test('native code is built for arm64-v8a only, with edge-to-edge on', () => {
