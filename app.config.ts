@@ -12,6 +12,7 @@ import { E2E_CA_SETTING, withE2eBuildType } from './config/plugins/e2eBuildType'
 import { withCameraAppQueries } from './config/plugins/cameraAppQueries';
 import { withFinishOnExit } from './config/plugins/finishOnExit';
 import { withFullScreenBack } from './config/plugins/fullScreenBack';
+import { withLintErrors } from './config/plugins/lintErrors';
 import { withPortraitActivity } from './config/plugins/portraitActivity';
 import { withReleaseHardening } from './config/plugins/releaseHardening';
 import { withReleaseSigning } from './config/plugins/releaseSigning';
@@ -76,6 +77,7 @@ const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     withReleaseHardening,
     withReleaseSigning,
     withConfigChangesInPlace,
+    withLintErrors,
     withFinishOnExit,
     withFullScreenBack,
     withRestoredUrl,

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { version } from '../package.json';
+import { gradleBlock } from '../test/gradleBlock';
 import { evaluateConfig, prebuildAndroid, readText, releaseProject } from '../test/prebuild';
 import { BRAND } from '../src/shell/brand';
 import { DEFAULT_APP_ID, versionCodeOf } from './appIdentity';
@@ -126,6 +127,14 @@ test('a display size change re-creates the activity, as long as React Native can
   expect(binding.match(/setPixelDensity\(/g)).toHaveLength(2);
   expect(binding).toMatch(/installFabricUIManager\([\s\S]*?\)\s*setPixelDensity\(getDisplayMetricDensity\(\)\)/);
   expect(mainActivity().$['android:configChanges']?.split('|')).not.toContain('density');
+});
+
+test('Android Lint fails the build on a call above the minimum SDK without a guard, in the app and in its native module', () => {
+  const settings = (gradle: string) => gradleBlock(gradle, 'lint');
+  const appShell = fs.readFileSync(path.join(__dirname, '../modules/app-shell/android/build.gradle'), 'utf8');
+  for (const lint of [settings(readText(android, 'app/build.gradle')), settings(appShell)]) {
+    expect(lint).toEqual(expect.arrayContaining(['abortOnError true', "error.add('NewApi')"]));
+  }
 });
 
 test('native code is built for arm64-v8a only, with edge-to-edge on', () => {
