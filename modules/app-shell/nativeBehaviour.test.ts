@@ -11,17 +11,50 @@ import { E2E_START_UP_MODE_FILE, START_UP_MODES } from '../../config/plugins/web
 import { compiledSupport } from '../../test/native/androidBuild';
 import { compile, KOTLIN_LIBRARIES } from '../../test/native/compiler';
 import { sourcesIn } from '../../test/native/sources';
+import { readText, releaseProject } from '../../test/prebuild';
 
 jest.setTimeout(180_000);
 
-// The module's classes as the app's build compiles them (against the stand-ins), run on the JVM
-// against the fakes in jvm/fakes: each scenario of jvm/scenarios in a class loader of its own, so
-// every one starts as a fresh process.
+// The module's classes, and the MainActivity that prebuild generates, as the app's build compiles
+// them (against the stand-ins and React Native's own classes), run on the JVM against the fakes in
+// jvm/fakes: each scenario of jvm/scenarios in a class loader of its own, so every one starts as a
+// fresh process.
 const JVM = path.join(__dirname, 'jvm');
 const MODULE_SOURCES = path.join(__dirname, 'android/src/main/java');
 
 type Scenario = string[];
 let run: (scenarios: Scenario[]) => Promise<string[][]>;
+let mainActivityClass: string;
+
+/** The generated MainActivity, with the two classes of the app's build it names, their values no constants. */
+function generatedActivity(dir: string): string[] {
+  const android = releaseProject();
+  const source = fs
+    .readdirSync(path.join(android, 'app/src/main/java'), { recursive: true, encoding: 'utf8' })
+    .find((file) => file.endsWith('/MainActivity.kt'));
+  if (!source) throw new Error('the generated project has no MainActivity.kt');
+  const text = readText(android, `app/src/main/java/${source}`);
+  const namespace = /^package ([\w.]+)$/m.exec(text)?.[1] ?? '';
+  mainActivityClass = `${namespace}.MainActivity`;
+  const write = (name: string, body: string) => {
+    const file = path.join(dir, `${name}.java`);
+    fs.writeFileSync(file, `package ${namespace};\n${body}\n`);
+    return file;
+  };
+  const activity = path.join(dir, 'MainActivity.kt');
+  fs.writeFileSync(activity, text);
+  return [
+    activity,
+    write(
+      'BuildConfig',
+      'public final class BuildConfig { public static final boolean IS_NEW_ARCHITECTURE_ENABLED = Boolean.parseBoolean("true"); }',
+    ),
+    write(
+      'R',
+      'public final class R { public static final class style { public static final int AppTheme = Integer.parseInt("1"); } }',
+    ),
+  ];
+}
 
 beforeAll(async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-app-shell-'));
@@ -29,7 +62,7 @@ beforeAll(async () => {
   const [support] = await Promise.all([compiledSupport(), compile(sourcesIn(path.join(JVM, 'fakes')), [], fakes)]);
   // The fakes come after the stand-ins: they give only what the build's own class path lacks (the
   // web view library's classes).
-  await compile(sourcesIn(MODULE_SOURCES), [support, fakes], module);
+  await compile([...sourcesIn(MODULE_SOURCES), ...generatedActivity(dir)], [support, fakes], module);
   await compile(sourcesIn(path.join(JVM, 'scenarios')), [fakes, module], scenarios);
   run = async (cases) => {
     const java = promisify(execFile)('java', [
@@ -212,6 +245,67 @@ describe("the back action and the web view's full-screen layer", () => {
       );
     },
   );
+});
+
+describe('the generated MainActivity, run with the module', () => {
+  const VIEW = 'android.intent.action.VIEW';
+  const LINK = 'https://h5.test.example/h5/#/orders/42';
+  const SHOWN = 'https://h5.test.example/h5/';
+  const activity = (fullScreen: boolean, ...steps: string[]) => [
+    'mainActivity',
+    mainActivityClass,
+    VIEW,
+    '0',
+    LINK,
+    String(fullScreen),
+    ...steps,
+  ];
+  const started = (saved: string, props: string) =>
+    `React Native started with saved state ${saved} and initial props ${props}`;
+  const CASES = [
+    {
+      case: 'a fresh launch by a link: React Native starts without saved state, at the link, and the intent keeps no link',
+      scenario: () => activity(false, 'create'),
+      events: [started('null', `{launchLink=${LINK}}`), "the intent's link after: null"],
+    },
+    {
+      case: 're-created after the process ended: at the page shown, not at the link, and React Native still gets no saved state',
+      scenario: () => activity(false, 'create', 'save', 'recreate'),
+      events: [
+        started('null', `{launchLink=${LINK}}`),
+        "the intent's link after: null",
+        started('null', `{restoredUrl=${SHOWN}}`),
+        "the intent's link after: null",
+      ],
+    },
+    {
+      case: 'the back action closes a full-screen layer and goes no further: the page never sees it',
+      scenario: () => activity(true, 'create', 'back'),
+      events: [started('null', `{launchLink=${LINK}}`), "the intent's link after: null", 'full-screen layer closed'],
+    },
+    {
+      case: 'without a full-screen layer it reaches the page',
+      scenario: () => activity(false, 'create', 'back', 'back'),
+      events: [
+        started('null', `{launchLink=${LINK}}`),
+        "the intent's link after: null",
+        'back action reached the page',
+        'back action reached the page',
+      ],
+    },
+    {
+      case: "the page's exit finishes the activity, not the template's default back",
+      scenario: () => activity(false, 'create', 'exit'),
+      events: [started('null', `{launchLink=${LINK}}`), "the intent's link after: null", 'activity finished'],
+    },
+  ];
+  let seen: string[][];
+  beforeAll(async () => {
+    seen = await run(CASES.map(({ scenario }) => scenario()));
+  });
+  test.each(CASES.map((item, index) => ({ ...item, index })))('$case', ({ index, events }) => {
+    expect(seen[index]).toEqual(events);
+  });
 });
 
 describe('the exit', () => {

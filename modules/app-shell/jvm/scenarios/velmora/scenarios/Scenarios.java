@@ -45,6 +45,7 @@ public final class Scenarios {
       case "back" -> back(args[0]);
       case "exit" -> AppExit.INSTANCE.exit(new Activity(main()));
       case "startUp" -> startUp(args);
+      case "mainActivity" -> mainActivity(args);
       default -> throw new IllegalArgumentException("no scenario " + name);
     }
     return new ArrayList<>(Events.log);
@@ -123,6 +124,54 @@ public final class Scenarios {
       default -> throw new IllegalArgumentException(window);
     };
     Events.add("back action taken: " + FullScreenBack.INSTANCE.leave(tree));
+  }
+
+  /**
+   * The generated MainActivity, driven as Android drives it. args: its class, the launch intent's
+   * action, flags and link, whether the page shows a full-screen layer, then steps: create
+   * (onCreate, fresh), save (onSaveInstanceState, kept), recreate (a new instance with the same
+   * intent created with what was saved), back (the back action), exit (nothing left to go back to).
+   */
+  private static void mainActivity(String[] args) throws Exception {
+    Class<?> type = Class.forName(args[0]);
+    String link = orNull(args[3]);
+    Intent intent = new Intent(args[1], link == null ? null : Uri.parse(link), Integer.parseInt(args[2]));
+    boolean fullScreen = Boolean.parseBoolean(args[4]);
+    Bundle saved = null;
+    Activity activity = null;
+    for (String step : Arrays.copyOfRange(args, 5, args.length)) {
+      switch (step) {
+        case "create", "recreate" -> {
+          activity = (Activity) type.getConstructor().newInstance();
+          activity.setIntent(intent);
+          activity.getWindow().setDecorView(new ViewGroup(new ViewGroup(new RNCWebView(new RNCWebChromeClient(fullScreen)))));
+          call(activity, "onCreate", Bundle.class, "create".equals(step) ? null : saved);
+          Events.add("the intent's link after: " + intent.getDataString());
+        }
+        case "save" -> {
+          saved = new Bundle();
+          call(activity, "onSaveInstanceState", Bundle.class, saved);
+        }
+        case "back" -> activity.onBackPressed();
+        case "exit" -> type.getMethod("invokeDefaultOnBackPressed").invoke(activity);
+        default -> throw new IllegalArgumentException(step);
+      }
+    }
+  }
+
+  /** Calls a protected callback of the activity, as the system does. */
+  private static void call(Object target, String name, Class<?> parameter, Object argument) throws Exception {
+    for (Class<?> type = target.getClass(); type != null; type = type.getSuperclass()) {
+      try {
+        java.lang.reflect.Method method = type.getDeclaredMethod(name, parameter);
+        method.setAccessible(true);
+        method.invoke(target, argument);
+        return;
+      } catch (NoSuchMethodException e) {
+        // declared higher up
+      }
+    }
+    throw new NoSuchMethodException(name);
   }
 
   /**
