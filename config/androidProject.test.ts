@@ -14,7 +14,7 @@ let android: string;
 let manifest: AndroidConfig.Manifest.AndroidManifest;
 
 beforeAll(async () => {
-  android = releaseProject();
+  android = await releaseProject();
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(android, 'app/src/main/AndroidManifest.xml'),
   );

@@ -3,9 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { compiledSupport } from './native/androidBuild';
 import { patchFiles } from './patchFiles';
-import { prebuildAndroidAsync } from './prebuild';
 
 /** A reason the tests cannot run at all: globalSetup prints its message alone, without a stack. */
 export class SetupError extends Error {}
@@ -71,12 +69,10 @@ export function requirePatchedWebView(root: string): void {
  * Runs once before the tests: the tools and the install they need are there,
  * and the run gets a temporary folder of its own. Everything the tests and the
  * tools they start put in the system's temporary folder goes there, and
- * globalTeardown removes it, test CA keys included. The release project is
- * generated there once, for the suites that only read it, and the native
- * support classes compiled (or found cached) once, before the suites that
- * compile against them start side by side.
+ * globalTeardown removes it, test CA keys included, and what the suites share
+ * in a run (test/runShared.ts) goes there too.
  */
-export default async function globalSetup(): Promise<void> {
+export default function globalSetup(): void {
   try {
     requireTools();
     requirePatchedWebView(path.resolve(__dirname, '..'));
@@ -89,6 +85,4 @@ export default async function globalSetup(): Promise<void> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tests-'));
   process.env.VELMORA_TEST_RUN_TMPDIR = dir;
   process.env.TMPDIR = dir;
-  const [android] = await Promise.all([prebuildAndroidAsync(), compiledSupport()]);
-  process.env.VELMORA_TEST_RELEASE_PROJECT = android;
 }

@@ -4,6 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { shared } from './runShared';
+
 const root = path.resolve(__dirname, '..');
 const PROJECT_FILES = [
   'app.config.ts',
@@ -72,14 +74,11 @@ export function prebuildAndroid(env: Record<string, string> = {}): string {
 }
 
 /**
- * The release project as prebuildAndroid generates it, generated once per test run (by
- * globalSetup), for the suites that read it and change nothing in it.
+ * The release project as prebuildAndroid generates it, generated once per test run, for the
+ * suites that read it and change nothing in it.
  */
-export function releaseProject(): string {
-  const android = process.env.VELMORA_TEST_RELEASE_PROJECT;
-  if (!android || !fs.existsSync(android))
-    throw new Error('VELMORA_TEST_RELEASE_PROJECT names no generated project: run the tests with Jest');
-  return android;
+export function releaseProject(): Promise<string> {
+  return shared('release-project', () => prebuildAndroidAsync());
 }
 
 /** As prebuildAndroid, without blocking, so that several projects can be generated at once. */

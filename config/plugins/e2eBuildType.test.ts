@@ -22,7 +22,7 @@ let caFile: string;
 
 beforeAll(async () => {
   caFile = makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-'))).ca;
-  plain = releaseProject();
+  plain = await releaseProject();
   e2e = await prebuildAndroidAsync({ [E2E_CA_SETTING]: caFile });
 });
 

@@ -27,8 +27,8 @@ let run: (scenarios: Scenario[]) => Promise<string[][]>;
 let mainActivityClass: string;
 
 /** The generated MainActivity, with the two classes of the app's build it names, their values no constants. */
-function generatedActivity(dir: string): string[] {
-  const android = releaseProject();
+async function generatedActivity(dir: string): Promise<string[]> {
+  const android = await releaseProject();
   const source = fs
     .readdirSync(path.join(android, 'app/src/main/java'), { recursive: true, encoding: 'utf8' })
     .find((file) => file.endsWith('/MainActivity.kt'));
@@ -62,7 +62,7 @@ beforeAll(async () => {
   const [support] = await Promise.all([compiledSupport(), compile(sourcesIn(path.join(JVM, 'fakes')), [], fakes)]);
   // The fakes come after the stand-ins: they give only what the build's own class path lacks (the
   // web view library's classes).
-  await compile([...sourcesIn(MODULE_SOURCES), ...generatedActivity(dir)], [support, fakes], module);
+  await compile([...sourcesIn(MODULE_SOURCES), ...(await generatedActivity(dir))], [support, fakes], module);
   await compile(sourcesIn(path.join(JVM, 'scenarios')), [fakes, module], scenarios);
   run = async (cases) => {
     const java = promisify(execFile)('java', [

@@ -15,7 +15,7 @@ let android: string;
 let resolved: Resolved;
 
 beforeAll(async () => {
-  android = releaseProject();
+  android = await releaseProject();
   // What the generated settings.gradle's `expoAutolinking.useExpoModules()`
   // runs, from the project root, and links and lists in ExpoModulesPackageList.
   const output = execFileSync(

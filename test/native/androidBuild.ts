@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { shared } from '../runShared';
 import { compile } from './compiler';
 import { CHECKED_ROOTS, CODEGEN_LIBRARIES, packageDir, projectRoot, sourcesIn, supportSources } from './sources';
 
@@ -139,9 +140,15 @@ const SUPPORT_CACHE = path.join(projectRoot, 'node_modules/.cache/velmora-native
 /**
  * React Native's files and the stand-ins, compiled once for a given content
  * and kept under node_modules/.cache (the one copy: an older one goes when
- * a new one is made): they change far less often than the app's code.
+ * a new one is made): they change far less often than the app's code. In a
+ * test run, the first suite that asks compiles them (or finds them cached)
+ * for all.
  */
-export async function compiledSupport(): Promise<string> {
+export function compiledSupport(): Promise<string> {
+  return shared('native-support', buildSupport);
+}
+
+async function buildSupport(): Promise<string> {
   const sources = supportSources();
   const dir = path.join(SUPPORT_CACHE, contentHash(sources));
   if (!fs.existsSync(path.join(dir, '.complete'))) {

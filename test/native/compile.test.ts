@@ -40,7 +40,7 @@ let appErrors: Diagnostic[];
 
 beforeAll(async () => {
   const dir = scratch();
-  android = releaseProject();
+  android = await releaseProject();
   support = await compiledSupport();
   app = await appSources(android, dir);
   compiled = path.join(dir, 'classes');
