@@ -8,61 +8,39 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { E2E_START_UP_MODE_FILE, START_UP_MODES } from '../../config/plugins/webViewStartUp';
-import { compiledSupport } from '../../test/native/androidBuild';
+import { compiledApp } from '../../test/native/androidBuild';
 import { compile, KOTLIN_LIBRARIES } from '../../test/native/compiler';
 import { sourcesIn } from '../../test/native/sources';
-import { readText, releaseProject } from '../../test/prebuild';
+import { releaseProject } from '../../test/prebuild';
 
 jest.setTimeout(180_000);
 
 // The module's classes, and the MainActivity that prebuild generates, as the app's build compiles
-// them (against the stand-ins and React Native's own classes), run on the JVM against the fakes in
-// jvm/fakes: each scenario of jvm/scenarios in a class loader of its own, so every one starts as a
-// fresh process.
+// them (against the stand-ins and React Native's own classes, test/native/androidBuild.ts), run on
+// the JVM against the fakes in jvm/fakes: each scenario of jvm/scenarios in a class loader of its
+// own, so every one starts as a fresh process.
 const JVM = path.join(__dirname, 'jvm');
-const MODULE_SOURCES = path.join(__dirname, 'android/src/main/java');
 
 type Scenario = string[];
 let run: (scenarios: Scenario[]) => Promise<string[][]>;
 let mainActivityClass: string;
 
-/** The generated MainActivity, with the two classes of the app's build it names, their values no constants. */
-async function generatedActivity(dir: string): Promise<string[]> {
-  const android = await releaseProject();
-  const source = fs
-    .readdirSync(path.join(android, 'app/src/main/java'), { recursive: true, encoding: 'utf8' })
-    .find((file) => file.endsWith('/MainActivity.kt'));
-  if (!source) throw new Error('the generated project has no MainActivity.kt');
-  const text = readText(android, `app/src/main/java/${source}`);
-  const namespace = /^package ([\w.]+)$/m.exec(text)?.[1] ?? '';
-  mainActivityClass = `${namespace}.MainActivity`;
-  const write = (name: string, body: string) => {
-    const file = path.join(dir, `${name}.java`);
-    fs.writeFileSync(file, `package ${namespace};\n${body}\n`);
-    return file;
-  };
-  const activity = path.join(dir, 'MainActivity.kt');
-  fs.writeFileSync(activity, text);
-  return [
-    activity,
-    write(
-      'BuildConfig',
-      'public final class BuildConfig { public static final boolean IS_NEW_ARCHITECTURE_ENABLED = Boolean.parseBoolean("true"); }',
-    ),
-    write(
-      'R',
-      'public final class R { public static final class style { public static final int AppTheme = Integer.parseInt("1"); } }',
-    ),
-  ];
-}
-
 beforeAll(async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-app-shell-'));
-  const [fakes, module, scenarios] = ['fakes', 'module', 'scenarios'].map((name) => path.join(dir, name));
-  const [support] = await Promise.all([compiledSupport(), compile(sourcesIn(path.join(JVM, 'fakes')), [], fakes)]);
-  // The fakes come after the stand-ins: they give only what the build's own class path lacks (the
-  // web view library's classes).
-  await compile([...sourcesIn(MODULE_SOURCES), ...(await generatedActivity(dir))], [support, fakes], module);
+  const [fakes, scenarios] = ['fakes', 'scenarios'].map((name) => path.join(dir, name));
+  // The app's classes as the compile check compiles them; on the class path the fakes come first,
+  // in place of the web view library's own classes.
+  const [{ app, classes: module, diagnostics }] = await Promise.all([
+    compiledApp(),
+    compile(sourcesIn(path.join(JVM, 'fakes')), [], fakes),
+  ]);
+  if (diagnostics.length > 0) throw new Error(`the app's native code does not compile: ${JSON.stringify(diagnostics)}`);
+  const android = await releaseProject();
+  const activity = app.checked.find(
+    (file) => file.startsWith(android + path.sep) && file.endsWith(`${path.sep}MainActivity.kt`),
+  );
+  const namespace = /^package ([\w.]+)$/m.exec(fs.readFileSync(activity ?? '', 'utf8'))?.[1];
+  mainActivityClass = `${namespace}.MainActivity`;
   await compile(sourcesIn(path.join(JVM, 'scenarios')), [fakes, module], scenarios);
   run = async (cases) => {
     const java = promisify(execFile)('java', [

@@ -5,8 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { releaseProject } from '../prebuild';
 import { shared } from '../runShared';
-import { compile } from './compiler';
+import { compile, CompileError, type Diagnostic } from './compiler';
 import { CHECKED_ROOTS, CODEGEN_LIBRARIES, packageDir, projectRoot, sourcesIn, supportSources } from './sources';
 
 const node = (script: string, args: string[]) => promisify(execFile)(process.execPath, [script, ...args]);
@@ -159,4 +160,34 @@ async function buildSupport(): Promise<string> {
     fs.writeFileSync(path.join(dir, '.complete'), '');
   }
   return dir;
+}
+
+export type CompiledApp = { app: AppSources; classes: string; diagnostics: Diagnostic[] };
+
+/**
+ * The app's Java and Kotlin compiled as the build compiles them, against the support classes, once
+ * per test run for the suites that check or run them: the classes, what was compiled, and the
+ * compile's errors (none when it succeeds; an error the pattern does not know stands as one with
+ * the compiler's output).
+ */
+export async function compiledApp(): Promise<CompiledApp> {
+  const dir = await shared('app-classes', async () => {
+    const [android, support] = await Promise.all([releaseProject(), compiledSupport()]);
+    const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-compile-'));
+    const app = await appSources(android, scratch);
+    let diagnostics: Diagnostic[] = [];
+    try {
+      await compile([...app.generated, ...app.checked], [support], path.join(scratch, 'classes'));
+    } catch (error) {
+      if (!(error instanceof CompileError)) throw error;
+      diagnostics = error.diagnostics.length > 0 ? error.diagnostics : [{ file: '', line: 0, message: error.message }];
+    }
+    fs.writeFileSync(path.join(scratch, 'app.json'), JSON.stringify({ app, diagnostics }));
+    return scratch;
+  });
+  const { app, diagnostics } = JSON.parse(fs.readFileSync(path.join(dir, 'app.json'), 'utf8')) as Omit<
+    CompiledApp,
+    'classes'
+  >;
+  return { app, classes: path.join(dir, 'classes'), diagnostics };
 }
