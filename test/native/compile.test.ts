@@ -68,6 +68,7 @@ test("the compile covers the patched library's sources, the app's own module and
     expect.arrayContaining(['MainActivity.kt', 'MainApplication.kt']),
   );
   expect(checked).toContain('modules/external-app/android/src/main/java/velmora/externalapp/ExternalAppModule.kt');
+  expect(checked).toContain('modules/app-shell/android/src/main/java/velmora/appshell/WebViewStartUp.kt');
   // The bare web view app that start-up is timed against.
   expect(checked).toContain('e2e/baseline/app/src/main/java/com/velmora/baseline/MainActivity.kt');
   expect(app.generated.map((file) => path.basename(file))).toContain('NativeRNCWebViewModuleSpec.java');
