@@ -8,11 +8,11 @@ import { version } from './package.json';
 import { APP_ID_SETTING, resolveAppId, versionCodeOf } from './config/appIdentity';
 import { appLinkDataFor, HOST_SETTING, resolveHost, startAddressFor } from './config/host';
 import { withArm64Only } from './config/plugins/arm64Only';
-import { withCookieFlushOnPause } from './config/plugins/cookieFlushOnPause';
 import { E2E_CA_SETTING, withE2eBuildType } from './config/plugins/e2eBuildType';
 import { withCameraAppQueries } from './config/plugins/cameraAppQueries';
 import { withFinishOnExit } from './config/plugins/finishOnExit';
 import { withFullScreenBack } from './config/plugins/fullScreenBack';
+import { withLintErrors } from './config/plugins/lintErrors';
 import { withPortraitActivity } from './config/plugins/portraitActivity';
 import { withTimingBuildType } from './config/plugins/timingBuildType';
 import { withReleaseHardening } from './config/plugins/releaseHardening';
@@ -78,7 +78,7 @@ const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     withReleaseHardening,
     withReleaseSigning,
     withConfigChangesInPlace,
-    withCookieFlushOnPause,
+    withLintErrors,
     withFinishOnExit,
     withFullScreenBack,
     withRestoredUrl,

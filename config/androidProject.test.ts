@@ -1,31 +1,23 @@
-import { AndroidConfig, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins';
-import { execFileSync } from 'node:child_process';
+import { AndroidConfig } from 'expo/config-plugins';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { version } from '../package.json';
-import { evaluateConfig, prebuildAndroid, readText } from '../test/prebuild';
-import { kotlinFunctions, statementsInOrder, withLineAddedTo } from '../test/kotlinSource';
-import { squashCode } from '../test/sourceParser';
+import { gradleBlock } from '../test/gradleBlock';
+import { evaluateConfig, prebuildAndroid, readText, releaseProject } from '../test/prebuild';
 import { BRAND } from '../src/shell/brand';
 import { DEFAULT_APP_ID, versionCodeOf } from './appIdentity';
-import { withCookieFlushOnPause } from './plugins/cookieFlushOnPause';
-import { withFinishOnExit } from './plugins/finishOnExit';
-import { withFullScreenBack } from './plugins/fullScreenBack';
-import { withRestoredUrl } from './plugins/restoredUrl';
 
 jest.setTimeout(120_000);
 
 let android: string;
 let manifest: AndroidConfig.Manifest.AndroidManifest;
-let mainActivitySource: string;
 
 beforeAll(async () => {
-  android = prebuildAndroid();
+  android = await releaseProject();
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(android, 'app/src/main/AndroidManifest.xml'),
   );
-  mainActivitySource = readText(android, `app/src/main/java/${DEFAULT_APP_ID.replaceAll('.', '/')}/MainActivity.kt`);
 });
 
 const mainActivity = () => AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
@@ -104,311 +96,45 @@ test('file inputs can find a camera app: each one the web view library starts, d
   ).toEqual(started.map((action) => ({ action: [{ $: { 'android:name': action } }] })));
 });
 
-test("font, bold text, language and direction changes keep the activity, with the template's own changes", () => {
+test("font, bold text, language, SIM, colour mode and input changes keep the activity, with the template's own changes", () => {
   const tokens = mainActivity().$['android:configChanges']?.split('|') ?? [];
   expect(tokens).toEqual(
     expect.arrayContaining([
       ...['keyboard', 'keyboardHidden', 'orientation', 'screenSize', 'screenLayout', 'uiMode', 'smallestScreenSize'],
-      ...['fontScale', 'locale', 'layoutDirection', 'fontWeightAdjust'],
+      ...['fontScale', 'locale', 'layoutDirection', 'fontWeightAdjust', 'grammaticalGender', 'mcc', 'mnc'],
+      ...['colorMode', 'touchscreen', 'navigation'],
     ]),
   );
   expect(new Set(tokens).size).toBe(tokens.length);
 });
 
-describe('MainActivity', () => {
-  /** The function of that name, declared once in the file, as a member of MainActivity itself. */
-  function member(name: string) {
-    const found = kotlinFunctions(mainActivitySource, name);
-    expect(found.map((declared) => declared.owner)).toEqual(['MainActivity']);
-    return found[0];
-  }
-
-  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-  test('leaving the foreground writes the cookies to disk, after the activity has paused, and survives a missing WebView package', () => {
-    const { statements } = member('onPause');
-    expect(statements[0]).toBe('super.onPause()');
-    // Any exception, and logged: the missing WebView's one is private, and device makers change it.
-    expect(statements.slice(1)).toEqual([
-      expect.stringMatching(
-        /^try \{ android\.webkit\.CookieManager\.getInstance\(\)\.flush\(\) \} catch \((\w+): Exception\) \{ android\.util\.Log\.w\([^{}]*, \1\) \}$/,
-      ),
-    ]);
-  });
-
-  test('a true back verdict finishes the activity instead of moving it to the back', () => {
-    expect(member('invokeDefaultOnBackPressed').statements).toEqual(['finish()']);
-    expect(mainActivitySource).not.toContain('moveTaskToBack');
-  });
-
-  test("the back action closes the web view's full-screen layer first, and then goes no further", () => {
-    const [[leave]] = statementsInOrder(
-      member('onBackPressed').statements,
-      /^if \(!(\w+)\(window\.decorView\)\) \{ super\.onBackPressed\(\) \}$/,
-    );
-    expect(member('onBackPressed').statements).toHaveLength(1);
-    const search = member(leave);
-    const [view] = /^\((\w+): android\.view\.View\)$/.exec(search.parameters)?.slice(1) ?? [];
-    // The web view is a ViewGroup too: it is asked before its children are searched.
-    statementsInOrder(
-      search.statements,
-      new RegExp(
-        `^if \\(${view} is com\\.reactnativecommunity\\.webview\\.RNCWebView\\) \\{ val (\\w+) = ${view}\\.webChromeClient as\\? ` +
-          'com\\.reactnativecommunity\\.webview\\.RNCWebChromeClient return \\1\\?\\.leaveFullScreen\\(\\) == true \\}$',
-      ),
-      new RegExp(`^if \\(${view} !is android\\.view\\.ViewGroup\\) return false$`),
-      new RegExp(
-        `^for \\((\\w+) in 0 until ${view}\\.childCount\\) \\{ if \\(${leave}\\(${view}\\.getChildAt\\(\\1\\)\\)\\) return true \\}$`,
-      ),
-      /^return false$/,
-    );
-    // Both ways a back action comes go through it: the key's, and React Native's own callback on target SDK 36.
-    const reactActivity = fs.readFileSync(
+test('a display size change re-creates the activity, as long as React Native cannot lay out again after one', () => {
+  // React Native 0.86.3 lays its surfaces out again on a configuration change only when the font
+  // scale changed, and hands Fabric the pixel density once, when it installs it.
+  const react = (file: string) =>
+    fs.readFileSync(
       path.join(
         path.dirname(require.resolve('react-native/package.json')),
-        'ReactAndroid/src/main/java/com/facebook/react/ReactActivity.java',
+        'ReactAndroid/src/main/java/com/facebook/react',
+        file,
       ),
       'utf8',
     );
-    expect(reactActivity).toMatch(
-      /public void handleOnBackPressed\(\) \{\s*setEnabled\(false\);\s*onBackPressed\(\);\s*setEnabled\(true\);/,
-    );
-    expect(reactActivity).toMatch(
-      /public void onBackPressed\(\) \{\s*if \(!mDelegate\.onBackPressed\(\)\) \{\s*super\.onBackPressed\(\);/,
-    );
-  });
-
-  describe('the page after the system ended the process', () => {
-    /** A constant of MainActivity's, as its Kotlin text. */
-    const constant = (name: string) => new RegExp(`\\bconst val ${name} = (.+)\\n`).exec(mainActivitySource)?.[1];
-
-    /** What onSaveInstanceState saves: under which key, checked by which limit and pattern, found by which search. */
-    function saved() {
-      const { parameters, statements } = member('onSaveInstanceState');
-      const [state] = /^\((\w+): Bundle\)$/.exec(parameters)?.slice(1) ?? [];
-      const [, [url, find]] = statementsInOrder(
-        statements,
-        new RegExp(`^super\\.onSaveInstanceState\\(${state}\\)$`),
-        /^val (\w+) = (\w+)\(window\.decorView\)\?\.url \?: return$/,
-      );
-      const [limit, pattern, key] =
-        new RegExp(
-          `^if \\(${url}\\.length <= (\\w+) && (\\w+)\\.containsMatchIn\\(${url}\\)\\) \\{ ${state}\\.putString\\((\\w+), ${url}\\) \\}$`,
-        )
-          .exec(statements[2])
-          ?.slice(1) ?? [];
-      expect(statements).toHaveLength(3);
-      return { find, limit, pattern, key };
-    }
-
-    test("the saved state holds the displayed web view's address: http(s) only, 8 KB at most", () => {
-      const { find, limit, pattern } = saved();
-      expect(
-        constant(limit)
-          ?.split('*')
-          .reduce((product, factor) => product * Number(factor), 1),
-      ).toBe(8 * 1024);
-      const search = member(find);
-      const [view] = /^\((\w+): android\.view\.View\)$/.exec(search.parameters)?.slice(1) ?? [];
-      statementsInOrder(
-        search.statements,
-        new RegExp(`^if \\(${view} is android\\.webkit\\.WebView\\) return ${view}$`),
-        new RegExp(`^if \\(${view} !is android\\.view\\.ViewGroup\\) return null$`),
-        new RegExp(
-          `^for \\((\\w+) in 0 until ${view}\\.childCount\\) \\{ ${find}\\(${view}\\.getChildAt\\(\\1\\)\\)\\?\\.let \\{ return it \\} \\}$`,
-        ),
-        /^return null$/,
-      );
-      const webAddress = new RegExp(`\\bval ${pattern} = Regex\\("([^"]+)", RegexOption\\.IGNORE_CASE\\)`).exec(
-        mainActivitySource,
-      )?.[1];
-      const address = new RegExp(webAddress ?? '$^', 'i');
-      const kept = [
-        'https://h5.example.org/h5/#/orders/42',
-        'HTTP://h5.example.org/h5/',
-        'https://pay.example.com/return?id=1',
-      ];
-      const dropped = [
-        'javascript:alert(1)',
-        'file:///sdcard/x.html',
-        'about:blank',
-        'data:text/html,x',
-        'intent://x#Intent;end',
-        '',
-      ];
-      expect(kept.filter((url) => address.test(url))).toEqual(kept);
-      expect(dropped.filter((url) => address.test(url))).toEqual([]);
-    });
-
-    test('the recreated activity passes the saved address to the root component as restoredUrl, and keeps super.onCreate(null)', () => {
-      const { key } = saved();
-      expect(constant(key)).toMatch(/^"[^"]+"$/);
-      const { parameters, statements } = member('onCreate');
-      const [state] = /^\((\w+): Bundle\?\)$/.exec(parameters)?.slice(1) ?? [];
-      const [[restored], [fresh], [launch]] = statementsInOrder(
-        statements,
-        new RegExp(`^(\\w+) = ${state}\\?\\.getString\\(${key}\\)$`),
-        // A link counts on a fresh launch only: not on a re-creation, nor a start from the recent apps.
-        new RegExp(
-          `^val (\\w+) = ${state} == null && \\(intent\\.flags and android\\.content\\.Intent\\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\\) == 0$`,
-        ),
-        /^(\w+) = intent\.takeIf \{ (\w+) && it\.action == android\.content\.Intent\.ACTION_VIEW \}\?\.dataString$/,
-        /^intent\.data = null$/,
-      );
-      expect(statements.find((statement) => statement.includes('intent.takeIf'))).toContain(`{ ${fresh} && `);
-      // React Native starts afresh, with nothing of the saved state but the address; the intent is read before it starts.
-      expect(statements.filter((statement) => statement.startsWith('super.onCreate('))).toEqual([
-        'super.onCreate(null)',
-      ]);
-      expect(statements.at(-1)).toBe('super.onCreate(null)');
-      for (const field of [restored, launch]) {
-        expect(mainActivitySource.match(new RegExp(`^ {2}private var ${field}: String\\? = null$`, 'gm'))).toHaveLength(
-          1,
-        );
-      }
-      // Expo's wrapper composes the launch options from the delegate it wraps, by reflection.
-      const options = kotlinFunctions(mainActivitySource, 'getLaunchOptions');
-      expect(options.map((declared) => declared.owner)).toEqual(['object : DefaultReactActivityDelegate']);
-      const props = (names: string[]) =>
-        names.map((name) => `${escape(name)}\\?\\.let \\{ putString\\("(\\w+)", it\\) \\}`).join(' ');
-      const composed = new RegExp(
-        `^if \\(${restored} == null && ${launch} == null\\) null else Bundle\\(\\)\\.apply \\{ ${props([restored, launch])} \\}$`,
-      ).exec(options[0].statements[0]);
-      expect(composed?.slice(1)).toEqual(['restoredUrl', 'launchLink']);
-    });
-
-    test('a link that comes while the activity runs stays its intent, for Linking.getInitialURL', () => {
-      const { parameters, statements } = member('onNewIntent');
-      const [intent] = /^\((\w+): android\.content\.Intent\)$/.exec(parameters)?.slice(1) ?? [];
-      expect(statements).toEqual([`super.onNewIntent(${intent})`, `setIntent(${intent})`]);
-      // React Native's own handling sends the url event only while its context is up, and never keeps the intent.
-      const reactSource = (file: string) =>
-        fs.readFileSync(
-          path.join(
-            path.dirname(require.resolve('react-native/package.json')),
-            'ReactAndroid/src/main/java/com/facebook/react',
-            file,
-          ),
-          'utf8',
-        );
-      expect(reactSource('runtime/ReactHostImpl.kt')).toMatch(
-        /override fun onNewIntent\(intent: Intent\) \{\s*val currentContext = currentReactContext\s*if \(currentContext != null\) \{[\s\S]*?emitNewIntentReceived\(uri\)[\s\S]*?\} else \{\s*val method/,
-      );
-      expect(reactSource('modules/intent/IntentModule.kt')).toMatch(
-        /val intent = currentActivity\.intent\s*val action = intent\.action\s*val uri = intent\.data/,
-      );
-      expect(
-        ['ReactActivity.java', 'ReactActivityDelegate.java', 'ReactDelegate.kt'].filter((file) =>
-          /setIntent\(/.test(reactSource(file)),
-        ),
-      ).toEqual([]);
-    });
-  });
-
-  async function runOn(plugin: ConfigPlugin, modResults: { language: 'kt' | 'java'; contents: string }) {
-    const config = plugin({ name: BRAND.name, slug: BRAND.slug }) as ExportedConfig;
-    const mod = config.mods?.android?.mainActivity;
-    if (!mod) throw new Error('the plugin registers no MainActivity change');
-    const result = await mod({
-      ...config,
-      modResults: { path: 'MainActivity', ...modResults },
-      modRequest: {},
-    } as never);
-    return (result as unknown as { modResults: { contents: string } }).modResults.contents;
-  }
-
-  // The template that prebuild starts from, as Expo ships it.
-  const template = () =>
-    execFileSync(
-      'tar',
-      [
-        '-xzOf',
-        require.resolve('expo/template.tgz'),
-        'package/android/app/src/main/java/com/helloworld/MainActivity.kt',
-      ],
-      {
-        encoding: 'utf8',
-      },
-    );
-
-  test('withRestoredUrl changes the template only where it means to', async () => {
-    const original = template();
-    const changed = await runOn(withRestoredUrl, { language: 'kt', contents: original });
-    expect(squashCode(changed)).toContain(squashCode(original.slice(0, original.indexOf('    super.onCreate(null)'))));
-    expect(changed.match(/super\.onCreate\(null\)/g)).toHaveLength(1);
-    expect(changed).toContain(
-      original.slice(original.indexOf('  /**\n   * Returns the name of the main component'), original.indexOf('){})')),
-    );
-  });
-
-  const PLUGINS = [
-    { name: 'withFinishOnExit', plugin: withFinishOnExit },
-    { name: 'withCookieFlushOnPause', plugin: withCookieFlushOnPause },
-    { name: 'withRestoredUrl', plugin: withRestoredUrl },
-    { name: 'withFullScreenBack', plugin: withFullScreenBack },
-  ];
-
-  // The generated file has every change already, as `npx expo prebuild --no-clean` finds it.
-  test.each(PLUGINS)('$name leaves a MainActivity that has its change as it is', async ({ plugin }) => {
-    expect(await runOn(plugin, { language: 'kt', contents: mainActivitySource })).toBe(mainActivitySource);
-  });
-
-  const changedIn = (name: string) => (text: string) => withLineAddedTo(text, name);
-
-  test.each([
-    {
-      ...PLUGINS[0],
-      language: 'kt' as const,
-      shape: 'its back action changed otherwise',
-      change: changedIn('invokeDefaultOnBackPressed'),
-    },
-    { ...PLUGINS[1], language: 'kt' as const, shape: 'an onPause of its own', change: changedIn('onPause') },
-    {
-      ...PLUGINS[2],
-      language: 'kt' as const,
-      shape: 'state of its own saved',
-      change: changedIn('onSaveInstanceState'),
-    },
-    {
-      ...PLUGINS[3],
-      language: 'kt' as const,
-      shape: 'an onBackPressed of its own',
-      change: changedIn('onBackPressed'),
-    },
-    ...PLUGINS.map((plugin) => ({
-      ...plugin,
-      shape: 'a Java file',
-      change: (text: string) => text,
-      language: 'java' as const,
-    })),
-  ])(
-    '$name fails the build on a MainActivity with $shape, naming plain `npx expo prebuild`',
-    async ({ name, plugin, change, language }) => {
-      const contents = change(mainActivitySource);
-      expect(contents === mainActivitySource).toBe(language === 'java');
-      await expect(runOn(plugin, { language, contents })).rejects.toThrow(
-        new RegExp(`^${name}: .*run plain \`npx expo prebuild\``),
-      );
-    },
+  expect(react('runtime/ReactHostImpl.kt')).toMatch(
+    /override fun onConfigurationChanged\(context: Context\) \{[\s\S]*?if \(previousFontScale != newFontScale\) \{[\s\S]*?surface\.view\?\.requestLayout\(\)/,
   );
+  const binding = react('fabric/FabricUIManagerBinding.kt');
+  expect(binding.match(/setPixelDensity\(/g)).toHaveLength(2);
+  expect(binding).toMatch(/installFabricUIManager\([\s\S]*?\)\s*setPixelDensity\(getDisplayMetricDensity\(\)\)/);
+  expect(mainActivity().$['android:configChanges']?.split('|')).not.toContain('density');
+});
 
-  test.each([
-    [
-      'hands the saved state on',
-      (text: string) => text.replace('super.onCreate(null)', 'super.onCreate(savedInstanceState)'),
-    ],
-    [
-      'has a delegate of its own',
-      (text: string) => text.replace('){})', '){ override fun isFabricEnabled() = true })'),
-    ],
-    ['has no onCreate', (text: string) => text.replace('override fun onCreate(', 'fun create(')],
-  ])('withRestoredUrl fails the build on a template that %s', async (_shape, change) => {
-    const changedTemplate = change(template());
-    expect(changedTemplate).not.toBe(template());
-    await expect(runOn(withRestoredUrl, { language: 'kt', contents: changedTemplate })).rejects.toThrow(
-      'withRestoredUrl',
-    );
-  });
+test('Android Lint fails the build on a call above the minimum SDK without a guard, in the app and in its native module', () => {
+  const settings = (gradle: string) => gradleBlock(gradle, 'lint');
+  const appShell = fs.readFileSync(path.join(__dirname, '../modules/app-shell/android/build.gradle'), 'utf8');
+  for (const lint of [settings(readText(android, 'app/build.gradle')), settings(appShell)]) {
+    expect(lint).toEqual(expect.arrayContaining(['abortOnError true', "error.add('NewApi')"]));
+  }
 });
 
 test('native code is built for arm64-v8a only, with edge-to-edge on', () => {

@@ -4,7 +4,6 @@ import path from 'node:path';
 
 import { makeCertificates } from '../e2e/certificates';
 import { DEFAULT_APP_ID } from './appIdentity';
-import { withLineAddedTo } from '../test/kotlinSource';
 import { generatedFiles, prebuildAgain, prebuildAndroidAsync } from '../test/prebuild';
 import { E2E_CA_SETTING } from './plugins/e2eBuildType';
 
@@ -39,33 +38,24 @@ describe('prebuild --no-clean, which runs every plugin again on what it generate
   // What a hand edit or an older version of a plugin leaves: neither the template nor the plugin's change.
   test.each([
     {
-      plugin: 'withCookieFlushOnPause',
+      plugin: 'withFullScreenBack',
       file: `${sourceDir}/MainActivity.kt`,
-      change: (text: string) => withLineAddedTo(text, 'onPause'),
+      change: (text: string) => text.replace(/\n\}\n?$/, '\n  override fun onBackPressed() {}\n}\n'),
     },
     {
       plugin: 'withFinishOnExit',
       file: `${sourceDir}/MainActivity.kt`,
-      change: (text: string) =>
-        text.replace(
-          /invokeDefaultOnBackPressed\(\) \{\n(\s*)finish\(\)/,
-          'invokeDefaultOnBackPressed() {\n$1finishAndRemoveTask()',
-        ),
+      change: (text: string) => text.replace('AppExit.exit(this)', 'AppExit.exit(this)\n    finishAndRemoveTask()'),
     },
     {
       plugin: 'withRestoredUrl',
       file: `${sourceDir}/MainActivity.kt`,
-      change: (text: string) => withLineAddedTo(text, 'onSaveInstanceState'),
+      change: (text: string) => text.replace('    super.onCreate(null)\n', '    super.onCreate(savedInstanceState)\n'),
     },
     {
       plugin: 'withWebViewStartUp',
       file: `${sourceDir}/MainApplication.kt`,
-      change: (text: string) => text.replace('    super.onCreate()\n', '    super.onCreate()\n    println()\n'),
-    },
-    {
-      plugin: 'withWebViewStartUp',
-      file: 'app/build.gradle',
-      change: (text: string) => text.replace(/(androidx\.webkit:webkit:)[\d.]+/, '$11.0.0'),
+      change: (text: string) => text.replace('BuildConfig.BUILD_TYPE)', '"release")'),
     },
     {
       plugin: 'withReleaseSigning',

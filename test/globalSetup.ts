@@ -74,7 +74,8 @@ export function requirePatchedWebView(root: string): void {
  * Runs once before the tests: the tools and the install they need are there,
  * and the run gets a temporary folder of its own. Everything the tests and the
  * tools they start put in the system's temporary folder goes there, and
- * globalTeardown removes it, test CA keys included.
+ * globalTeardown removes it, test CA keys included, and what the suites share
+ * in a run (test/runShared.ts) goes there too.
  */
 export default function globalSetup(): void {
   try {

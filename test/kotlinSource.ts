@@ -112,28 +112,6 @@ function expressionEnd(structure: string, start: number): number {
   return structure.length;
 }
 
-/** Each block in braces at the top level of the block's statement at `index`: a lambda's, or a try's and its catch's. */
-export function blocksOf(block: KotlinBlock, index: number): KotlinBlock[] {
-  const statement = block.written[index] ?? '';
-  const structure = blank(statement, true);
-  const blocks: KotlinBlock[] = [];
-  let depth = 0;
-  for (let i = 0; i < structure.length; i++) {
-    if (structure[i] === '{' && depth === 0) {
-      const end = closing(structure, i);
-      blocks.push(statementsOf(statement.slice(i + 1, end), structure.slice(i + 1, end)));
-      i = end;
-    } else if ('(['.includes(structure[i])) depth++;
-    else if (')]'.includes(structure[i])) depth--;
-  }
-  return blocks;
-}
-
-/** The source with a line added at the start of the function of that name: a change of its own, in a file generated before. */
-export function withLineAddedTo(source: string, name: string): string {
-  return source.replace(new RegExp(`(\\bfun ${name}\\([^)]*\\)[^{\\n]*\\{\\n)`), '$1    println()\n');
-}
-
 /** Every function named `name` in `source`, wherever it is declared. */
 export function kotlinFunctions(source: string, name: string): KotlinFunction[] {
   const code = blank(source, false);

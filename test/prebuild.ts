@@ -4,6 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { shared } from './runShared';
+
 const root = path.resolve(__dirname, '..');
 const PROJECT_FILES = [
   'app.config.ts',
@@ -69,6 +71,14 @@ export function prebuildAndroid(env: Record<string, string> = {}): string {
   const dir = scratchCopy();
   execFileSync('npx', PREBUILD, prebuildOptions(dir, env));
   return path.join(dir, 'android');
+}
+
+/**
+ * The release project as prebuildAndroid generates it, generated once per test run, for the
+ * suites that read it and change nothing in it.
+ */
+export function releaseProject(): Promise<string> {
+  return shared('release-project', () => prebuildAndroidAsync());
 }
 
 /** As prebuildAndroid, without blocking, so that several projects can be generated at once. */

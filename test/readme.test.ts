@@ -19,8 +19,14 @@ const PAGES = [
     .map((file) => `docs/${file}`),
 ];
 
-/** Folders the map names as a whole: a Gradle project, an Expo module, the stand-ins' package tree. */
-const NAMED_AS_A_WHOLE = ['e2e/baseline/', 'modules/external-app/', 'test/native/standins/'];
+/** Folders the map names as a whole: a Gradle project, an Expo module, the stand-ins' and fakes' package trees. */
+const NAMED_AS_A_WHOLE = [
+  'e2e/baseline/',
+  'modules/external-app/',
+  'test/native/standins/',
+  'modules/app-shell/jvm/fakes/',
+  'modules/app-shell/jvm/scenarios/',
+];
 
 /** Every folder holding a file of the project, new ones included, the root left out. */
 const projectFolders = [

@@ -20,9 +20,6 @@ function parserForJava(): Promise<Parser> {
 
 const squash = (text: string) => text.replace(/\s+/g, ' ');
 
-/** Code only: whole-line comments left out, white space squashed; for reading generated Kotlin. */
-export const squashCode = (text: string) => squash(text.replace(/^\s*\/\/.*\n/gm, ''));
-
 /** A method call (`new T` for a constructor) as it happens on a path, its object and arguments as values. */
 export type Call = { object: string | undefined; name: string; args: string[] };
 

@@ -96,6 +96,12 @@ describe('the release job', () => {
     expect(steps.indexOf(hostCheck as Step)).toBeLessThan(indexOf(/expo prebuild/));
   });
 
+  test("lints the app and its native module with the SDK's API table, after the APK builds", () => {
+    const lint = indexOf(/\.\/gradlew .*:app:lintRelease/);
+    expect(lint).toBeGreaterThan(indexOf(/\.\/gradlew assembleRelease/));
+    expect(steps[lint].run?.split(' ')).toEqual(expect.arrayContaining([':app:lintRelease', ':app-shell:lintRelease']));
+  });
+
   test('sets up JDK 17 before the tests, which compile the native code', () => {
     const java = steps.findIndex((step) => step.uses === 'actions/setup-java@v5');
     expect(steps[java]?.with?.['java-version']).toBe(17);

@@ -4,10 +4,26 @@ import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/conf
  * Android configuration changes (`android:configChanges`): the system
  * settings whose change the activity takes in place instead of being
  * recreated, which would restart the React surface and with it the web view
- * at the start address. React Native re-reads the font scale in place, and the
- * app has no text of its own that depends on locale or direction.
+ * at the start address, its history gone. React Native re-reads the font scale
+ * in place; the app has no text or resource of its own that depends on
+ * locale, direction, grammatical gender or the SIM's country and network; the
+ * colour mode, touch screen and navigation keys change nothing it lays out.
+ * Not the density (display size): React Native lays out again in place only
+ * when the font scale changes, and Fabric's pixel density is set once, when
+ * it is installed.
  */
-export const IN_PLACE_CONFIG_CHANGES = ['fontScale', 'locale', 'layoutDirection', 'fontWeightAdjust'] as const;
+export const IN_PLACE_CONFIG_CHANGES = [
+  'fontScale',
+  'locale',
+  'layoutDirection',
+  'fontWeightAdjust',
+  'grammaticalGender',
+  'mcc',
+  'mnc',
+  'colorMode',
+  'touchscreen',
+  'navigation',
+] as const;
 
 const CONFIG_CHANGES = 'android:configChanges';
 

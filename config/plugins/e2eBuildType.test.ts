@@ -8,6 +8,7 @@ import {
   generatedFiles,
   prebuildAndroidAsync,
   readText,
+  releaseProject,
   writeAppConfigAsGradleDoes,
 } from '../../test/prebuild';
 import { gradleBlock } from '../../test/gradleBlock';
@@ -22,7 +23,8 @@ let caFile: string;
 
 beforeAll(async () => {
   caFile = makeCertificates(fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-tls-'))).ca;
-  [plain, e2e] = await Promise.all([prebuildAndroidAsync(), prebuildAndroidAsync({ [E2E_CA_SETTING]: caFile })]);
+  plain = await releaseProject();
+  e2e = await prebuildAndroidAsync({ [E2E_CA_SETTING]: caFile });
 });
 
 test('without the setting, the project has no test build', () => {

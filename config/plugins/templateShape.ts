@@ -1,6 +1,3 @@
-/** The closing brace of a template class that ends its file, as MainActivity's and MainApplication's do. */
-export const CLASS_END = /\n\}\s*$/;
-
 /**
  * A generated file that a plugin finds neither as Expo's template has it nor
  * with the plugin's own change made already. Most often it is a project

@@ -2,25 +2,27 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { prebuildAndroidAsync, readText } from '../../test/prebuild';
+import { readText, releaseProject } from '../../test/prebuild';
 
 jest.setTimeout(120_000);
 
 type AndroidProject = { name: string; sourceDir: string; modules: { classifier: string; name: string | null }[] };
 type Resolved = { modules: { packageName: string; projects: AndroidProject[] }[] };
 
-// The app's own Expo modules: their folder under modules/, their class and package, the name
-// the JS asks for it by, and the declaration of one function in the JS seam and in Kotlin.
+// The app's own Expo modules: their folder under modules/, their class, the packages that hand
+// Expo its listeners, and the declaration of one function in the JS seam and in Kotlin.
 const MODULES = [
   {
     folder: 'external-app',
     moduleClass: 'velmora.externalapp.ExternalAppModule',
+    packages: [],
     seamFunction: /^  open\(address: string, refusedSchemes: readonly string\[\]\): Promise<AppStart>;$/m,
     kotlinFunction: 'AsyncFunction("open") { address: String, refusedSchemes: List<String> ->',
   },
   {
     folder: 'app-shell',
     moduleClass: 'velmora.appshell.AppShellModule',
+    packages: ['velmora.appshell.AppShellPackage'],
     seamFunction: /^  reportFullyDrawn\(\): void;$/m,
     kotlinFunction: 'Function("reportFullyDrawn") {\n',
   },
@@ -30,7 +32,7 @@ let android: string;
 let resolved: Resolved;
 
 beforeAll(async () => {
-  android = await prebuildAndroidAsync();
+  android = await releaseProject();
   // What the generated settings.gradle's `expoAutolinking.useExpoModules()`
   // runs, from the project root, and links and lists in ExpoModulesPackageList.
   const output = execFileSync(
@@ -55,7 +57,7 @@ const projectsOf = (moduleClass: string) =>
     .flatMap((module) => module.projects)
     .filter((project) => project.modules.some((m) => m.classifier === moduleClass));
 
-describe.each(MODULES)('modules/$folder', ({ folder, moduleClass, seamFunction, kotlinFunction }) => {
+describe.each(MODULES)('modules/$folder', ({ folder, moduleClass, packages, seamFunction, kotlinFunction }) => {
   test('the generated project links it, as an Android library with its module class', () => {
     expect(readText(android, 'settings.gradle')).toContain('expoAutolinking.useExpoModules()');
     expect(projectsOf(moduleClass)).toEqual([
@@ -64,7 +66,7 @@ describe.each(MODULES)('modules/$folder', ({ folder, moduleClass, seamFunction, 
         sourceDir: fs.realpathSync(path.join(path.dirname(android), `modules/${folder}/android`)),
         modules: [{ classifier: moduleClass, name: null }],
         services: [],
-        packages: [],
+        packages,
       },
     ]);
   });

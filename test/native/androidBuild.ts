@@ -5,7 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { compile } from './compiler';
+import { releaseProject } from '../prebuild';
+import { shared } from '../runShared';
+import { compile, CompileError, type Diagnostic } from './compiler';
 import { CHECKED_ROOTS, CODEGEN_LIBRARIES, packageDir, projectRoot, sourcesIn, supportSources } from './sources';
 
 const node = (script: string, args: string[]) => promisify(execFile)(process.execPath, [script, ...args]);
@@ -139,9 +141,15 @@ const SUPPORT_CACHE = path.join(projectRoot, 'node_modules/.cache/velmora-native
 /**
  * React Native's files and the stand-ins, compiled once for a given content
  * and kept under node_modules/.cache (the one copy: an older one goes when
- * a new one is made): they change far less often than the app's code.
+ * a new one is made): they change far less often than the app's code. In a
+ * test run, the first suite that asks compiles them (or finds them cached)
+ * for all.
  */
-export async function compiledSupport(): Promise<string> {
+export function compiledSupport(): Promise<string> {
+  return shared('native-support', buildSupport);
+}
+
+async function buildSupport(): Promise<string> {
   const sources = supportSources();
   const dir = path.join(SUPPORT_CACHE, contentHash(sources));
   if (!fs.existsSync(path.join(dir, '.complete'))) {
@@ -152,4 +160,34 @@ export async function compiledSupport(): Promise<string> {
     fs.writeFileSync(path.join(dir, '.complete'), '');
   }
   return dir;
+}
+
+export type CompiledApp = { app: AppSources; classes: string; diagnostics: Diagnostic[] };
+
+/**
+ * The app's Java and Kotlin compiled as the build compiles them, against the support classes, once
+ * per test run for the suites that check or run them: the classes, what was compiled, and the
+ * compile's errors (none when it succeeds; an error the pattern does not know stands as one with
+ * the compiler's output).
+ */
+export async function compiledApp(): Promise<CompiledApp> {
+  const dir = await shared('app-classes', async () => {
+    const [android, support] = await Promise.all([releaseProject(), compiledSupport()]);
+    const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-compile-'));
+    const app = await appSources(android, scratch);
+    let diagnostics: Diagnostic[] = [];
+    try {
+      await compile([...app.generated, ...app.checked], [support], path.join(scratch, 'classes'));
+    } catch (error) {
+      if (!(error instanceof CompileError)) throw error;
+      diagnostics = error.diagnostics.length > 0 ? error.diagnostics : [{ file: '', line: 0, message: error.message }];
+    }
+    fs.writeFileSync(path.join(scratch, 'app.json'), JSON.stringify({ app, diagnostics }));
+    return scratch;
+  });
+  const { app, diagnostics } = JSON.parse(fs.readFileSync(path.join(dir, 'app.json'), 'utf8')) as Omit<
+    CompiledApp,
+    'classes'
+  >;
+  return { app, classes: path.join(dir, 'classes'), diagnostics };
 }

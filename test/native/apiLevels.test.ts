@@ -1,4 +1,56 @@
-import { addedLines, shownMember } from './apiLevels';
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { compiledSupport } from './androidBuild';
+import { addedLines, readClasses, shownMember, unmarked } from './apiLevels';
+import { compile } from './compiler';
+
+jest.setTimeout(120_000);
+
+describe('every framework class and member the stand-ins declare carries the level Android added it in', () => {
+  test('the stand-ins: none without its mark', async () => {
+    expect(unmarked(readClasses([await compiledSupport()]).values())).toEqual([]);
+  });
+
+  test('a stand-in without marks is named, class and members, as a reader knows them', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-marks-'));
+    const file = path.join(dir, 'android/example/Unmarked.java');
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(
+      file,
+      [
+        'package android.example;',
+        'public class Unmarked {',
+        '  @velmora.standins.AddedIn(21) public Unmarked() {}',
+        '  public Unmarked(int size) {}',
+        '  public static final int SIZE = 1;',
+        '  @velmora.standins.AddedIn(1) protected int marked;',
+        '  protected String name;',
+        '  private int hidden;',
+        '  public void open(String address) {}',
+        '  void packageOnly() {}',
+        '  @velmora.standins.AddedIn(26) public interface Listener { void onEvent(); }',
+        '  @velmora.standins.AddedIn(1) public enum Mode { @velmora.standins.AddedIn(1) ON, OFF }',
+        '}',
+      ].join('\n'),
+    );
+    const out = path.join(dir, 'classes');
+    await compile([file], [await compiledSupport()], out);
+    expect(unmarked(readClasses([out]).values())).toEqual([
+      'android.example.Unmarked',
+      'android.example.Unmarked.Listener.onEvent()',
+      'android.example.Unmarked.Mode.OFF',
+      'android.example.Unmarked.SIZE',
+      'android.example.Unmarked.name',
+      'android.example.Unmarked.new(int)',
+      'android.example.Unmarked.open(java.lang.String)',
+    ]);
+  });
+});
 
 test("a patch's added and changed lines are numbered as in the patched file", () => {
   const patch = [

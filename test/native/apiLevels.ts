@@ -2,8 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
+  ACC_BRIDGE,
+  ACC_ENUM,
   ACC_PRIVATE,
+  ACC_PROTECTED,
+  ACC_PUBLIC,
   ACC_STATIC,
+  ACC_SYNTHETIC,
   type Annotation,
   type ClassFile,
   type Method,
@@ -38,6 +43,7 @@ const levelOf = (annotations: Annotation[]) => {
 /** A member as a reader knows it: android.webkit.WebView.getWebChromeClient(). */
 export function shownMember(ref: MemberRef): string {
   const owner = ref.owner.replace(/\//g, '.').replace(/\$/g, '.');
+  if (ref.name === '<class>') return owner;
   if (ref.kind === 'field') return `${owner}.${ref.name}`;
   const parameters = /^\((.*)\)/.exec(ref.descriptor)?.[1] ?? '';
   const types: string[] = [];
@@ -220,16 +226,25 @@ export function apiUses(options: {
           guard: `the framework calls it only from API ${overridden}${entry >= overridden ? ', and its body is annotated so' : ''}`,
         });
       }
-      for (const instruction of method.instructions) {
-        const line = method.lineAt(instruction.offset);
+      // What each instruction reaches (a member, a class it names or makes an object of) and each
+      // catch names: a class the VM must load there.
+      const reaches = [
+        ...method.instructions.flatMap((instruction) =>
+          [
+            instruction.member && resolve(classes, instruction.member),
+            instruction.classRef && classLevel(classes, instruction.classRef),
+          ].map((reached) => ({ offset: instruction.offset, reached })),
+        ),
+        ...method.handlers.map(({ handler, catchType }) => ({
+          offset: handler,
+          reached: catchType && classLevel(classes, catchType),
+        })),
+      ];
+      for (const { offset, reached } of reaches) {
+        const line = method.lineAt(offset);
         if (line === undefined || (own !== 'all' && !own.has(line))) continue;
-        const reached: Declaration | undefined = instruction.member
-          ? resolve(classes, instruction.member)
-          : instruction.classRef
-            ? classLevel(classes, instruction.classRef)
-            : undefined;
         if (!reached || reached.level <= minSdk) continue;
-        const known = levels.get(instruction.offset) ?? minSdk;
+        const known = levels.get(offset) ?? minSdk;
         const guard =
           known < reached.level
             ? undefined
@@ -248,12 +263,55 @@ export function apiUses(options: {
   return uses;
 }
 
-function classLevel(classes: Map<string, ClassFile>, name: string): Declaration | undefined {
+/**
+ * The level a class needs: its own mark, or for an unmarked one (the app's, say, an anonymous
+ * object or a lambda's class among them) the highest its superclass and interfaces need, as the
+ * VM loads them all to define it.
+ */
+function classLevel(classes: Map<string, ClassFile>, name: string, seen = new Set<string>()): Declaration | undefined {
   const owner = classes.get(name.replace(/^\[+L|;$/g, ''));
-  const level = owner ? levelOf(owner.annotations) : undefined;
-  return owner && level !== undefined
-    ? { ref: { kind: 'method', owner: owner.name, name: '<class>', descriptor: '()' }, level }
-    : undefined;
+  if (!owner || seen.has(owner.name)) return undefined;
+  seen.add(owner.name);
+  const level = levelOf(owner.annotations);
+  if (level !== undefined)
+    return { ref: { kind: 'method', owner: owner.name, name: '<class>', descriptor: '()' }, level };
+  return [owner.superName, ...owner.interfaces]
+    .map((parent) => (parent ? classLevel(classes, parent, seen) : undefined))
+    .reduce<Declaration | undefined>(
+      (highest, next) => (next && (!highest || next.level > highest.level) ? next : highest),
+      undefined,
+    );
+}
+
+/** The framework's packages, whose classes and members each carry the level Android added them in. */
+export const FRAMEWORK_PACKAGES = ['android/', 'org/json/'];
+
+/**
+ * The framework classes, and their members an app can reach (public or protected, written in
+ * the source: not an enum's values() and valueOf(), not a bridge), that carry no AddedIn mark,
+ * as a reader knows them.
+ */
+export function unmarked(classes: Iterable<ClassFile>): string[] {
+  const missing: string[] = [];
+  for (const owner of classes) {
+    if (!FRAMEWORK_PACKAGES.some((prefix) => owner.name.startsWith(prefix))) continue;
+    const shownOwner = owner.name.replace(/\//g, '.').replace(/\$/g, '.');
+    if (levelOf(owner.annotations) === undefined) missing.push(shownOwner);
+    const reachable = (access: number) =>
+      (access & (ACC_PUBLIC | ACC_PROTECTED)) !== 0 && (access & (ACC_SYNTHETIC | ACC_BRIDGE)) === 0;
+    const implicit = (name: string) =>
+      name === '<clinit>' || ((owner.access & ACC_ENUM) !== 0 && ['values', 'valueOf'].includes(name));
+    for (const field of owner.fields.filter((member) => reachable(member.access))) {
+      if (levelOf(field.annotations) === undefined) missing.push(`${shownOwner}.${field.name}`);
+    }
+    for (const method of owner.methods.filter((member) => reachable(member.access) && !implicit(member.name))) {
+      if (levelOf(method.annotations) === undefined)
+        missing.push(
+          shownMember({ kind: 'method', owner: owner.name, name: method.name, descriptor: method.descriptor }),
+        );
+    }
+  }
+  return missing.sort();
 }
 
 /** The problem a use is, if nothing guards it. */

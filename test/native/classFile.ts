@@ -17,7 +17,7 @@ export type Instruction = {
   branch?: number;
   /** The field or method it reaches (an invokedynamic: the method its lambda or reference stands for). */
   member?: MemberRef;
-  /** A class it names (new, checkcast, instanceof, anewarray, ldc of a class). */
+  /** A class it names (new, checkcast, instanceof, anewarray, ldc of a class; the interface an invokedynamic's lambda implements). */
   classRef?: string;
   /** An int it pushes. */
   intConstant?: number;
@@ -29,15 +29,17 @@ export type Method = {
   access: number;
   annotations: Annotation[];
   instructions: Instruction[];
-  handlers: { start: number; end: number; handler: number }[];
+  /** The exception table: each range's handler, and the class it catches (none: any, as `finally`). */
+  handlers: { start: number; end: number; handler: number; catchType?: string }[];
   /** The source line of the instruction at each offset. */
   lineAt: (offset: number) => number | undefined;
 };
 
-export type Field = { name: string; descriptor: string; annotations: Annotation[] };
+export type Field = { name: string; descriptor: string; access: number; annotations: Annotation[] };
 
 export type ClassFile = {
   name: string;
+  access: number;
   superName?: string;
   interfaces: string[];
   sourceFile?: string;
@@ -48,6 +50,11 @@ export type ClassFile = {
 
 export const ACC_STATIC = 0x0008;
 export const ACC_PRIVATE = 0x0002;
+export const ACC_PUBLIC = 0x0001;
+export const ACC_PROTECTED = 0x0004;
+export const ACC_BRIDGE = 0x0040;
+export const ACC_SYNTHETIC = 0x1000;
+export const ACC_ENUM = 0x4000;
 
 type Constant = { tag: number; a?: number; b?: number; text?: string; value?: number };
 
@@ -228,6 +235,9 @@ export function readClassFile(bytes: Buffer): ClassFile {
         instruction.member = handles
           .map((handle) => memberRef(handle.b!))
           .find((ref) => ref && !ref.name.startsWith('lambda$'));
+        // The call site returns the object it makes: for a lambda, of the interface it implements.
+        const returned = /\)L([^;]+);$/.exec(utf8(pool[callSite.b!].b!))?.[1];
+        if (returned) instruction.classRef = returned;
       }
       if ([0xbb, 0xbd, 0xc0, 0xc1, 0xc5].includes(opcode)) instruction.classRef = className(u2At(1));
       const after = at + size;
@@ -242,8 +252,13 @@ export function readClassFile(bytes: Buffer): ClassFile {
     r.position = start + length;
     const handlers = r.u2();
     for (let i = 0; i < handlers; i++) {
-      method.handlers.push({ start: r.u2(), end: r.u2(), handler: r.u2() });
-      r.u2();
+      const [rangeStart, rangeEnd, handler, catchIndex] = [r.u2(), r.u2(), r.u2(), r.u2()];
+      method.handlers.push({
+        start: rangeStart,
+        end: rangeEnd,
+        handler,
+        catchType: catchIndex === 0 ? undefined : className(catchIndex),
+      });
     }
     const lines: [number, number][] = [];
     const attributes = r.u2();
@@ -258,11 +273,12 @@ export function readClassFile(bytes: Buffer): ClassFile {
     }
     lines.sort((a, b) => a[0] - b[0]);
     method.instructions = decoded;
-    method.lineAt = (offset) => lines.filter(([pc]) => pc <= offset).pop()?.[1];
+    // What comes before the first line's entry (Kotlin's parameter checks, say) counts as on that line.
+    method.lineAt = (offset) => lines.filter(([pc]) => pc <= offset).pop()?.[1] ?? lines[0]?.[1];
     r.position = end;
   };
 
-  r.skip(2);
+  const classAccess = r.u2();
   const name = className(r.u2());
   const superIndex = r.u2();
   const interfaces = Array.from({ length: r.u2() }, () => className(r.u2()));
@@ -281,8 +297,9 @@ export function readClassFile(bytes: Buffer): ClassFile {
       }
       return member;
     });
-  const fields = readMembers<Field>((_access, fieldName, descriptor) => ({
+  const fields = readMembers<Field>((fieldAccess, fieldName, descriptor) => ({
     name: fieldName,
+    access: fieldAccess,
     descriptor,
     annotations: [],
   }));
@@ -331,6 +348,7 @@ export function readClassFile(bytes: Buffer): ClassFile {
   );
   return {
     name,
+    access: classAccess,
     superName: superIndex === 0 ? undefined : className(superIndex),
     interfaces,
     sourceFile,

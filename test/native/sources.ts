@@ -104,10 +104,13 @@ const REACT_NATIVE_SOURCES = [
 
 const expoModulesCore = path.join(packageDir('expo-modules-core'), 'android/src/main/java/expo/modules/kotlin');
 
+const expoModulesCoreJava = path.join(packageDir('expo-modules-core'), 'android/src/main/java/expo/modules/core');
+
 /** expo-modules-core's own sources that compile on their own against the stand-ins, as REACT_NATIVE_SOURCES. */
-const EXPO_MODULES_CORE_SOURCES = ['providers/AppContextProvider.kt', 'modules/DefinitionMarker.kt'].map((file) =>
-  path.join(expoModulesCore, file),
-);
+const EXPO_MODULES_CORE_SOURCES = [
+  ...['providers/AppContextProvider.kt', 'modules/DefinitionMarker.kt'].map((file) => path.join(expoModulesCore, file)),
+  path.join(expoModulesCoreJava, 'interfaces/ReactActivityLifecycleListener.java'),
+];
 
 export const STANDINS_DIR = path.join(__dirname, 'standins');
 

@@ -1,7 +1,7 @@
 // Stand-in for android.R, after the Android API reference, API 36: only the members the compiled code uses, no behaviour.
 package android;
 
-public final class R {
+@velmora.standins.AddedIn(1) public final class R {
   private R() {}
-  public static final class id { private id() {} public static final int content = 16908290; }
+  @velmora.standins.AddedIn(1) public static final class id { private id() {} @velmora.standins.AddedIn(1) public static final int content = 16908290; }
 }

@@ -2,6 +2,6 @@
 // Abstract members left out: FileProvider implements them.
 package android.content;
 
-public abstract class ContentProvider {
-  public ContentProvider() { throw new RuntimeException("Stub!"); }
+@velmora.standins.AddedIn(1) public abstract class ContentProvider {
+  @velmora.standins.AddedIn(1) public ContentProvider() { throw new RuntimeException("Stub!"); }
 }

@@ -1,7 +1,7 @@
 // Stand-in for android.os.Looper, after the Android API reference, API 36: only the members the compiled code uses, no behaviour.
 package android.os;
 
-public final class Looper {
+@velmora.standins.AddedIn(1) public final class Looper {
   private Looper() {}
-  public static android.os.Looper getMainLooper() { throw new RuntimeException("Stub!"); }
+  @velmora.standins.AddedIn(1) public static android.os.Looper getMainLooper() { throw new RuntimeException("Stub!"); }
 }

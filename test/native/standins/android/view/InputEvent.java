@@ -2,6 +2,6 @@
 // Its constructor is package-private, as in the real class.
 package android.view;
 
-public abstract class InputEvent implements android.os.Parcelable {
+@velmora.standins.AddedIn(9) public abstract class InputEvent implements android.os.Parcelable {
   InputEvent() { throw new RuntimeException("Stub!"); }
 }

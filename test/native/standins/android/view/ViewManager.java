@@ -1,5 +1,5 @@
 // Stand-in for android.view.ViewManager, after the Android API reference, API 36: only the members the compiled code uses, no behaviour.
 package android.view;
 
-public interface ViewManager {
+@velmora.standins.AddedIn(1) public interface ViewManager {
 }

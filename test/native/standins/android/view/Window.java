@@ -1,9 +1,9 @@
 // Stand-in for android.view.Window, after the Android API reference, API 36: only the members the compiled code uses, no behaviour.
 package android.view;
 
-public abstract class Window {
+@velmora.standins.AddedIn(1) public abstract class Window {
   private Window() {}
-  public void setFlags(int flags, int mask) { throw new RuntimeException("Stub!"); }
-  public void clearFlags(int flags) { throw new RuntimeException("Stub!"); }
-  @androidx.annotation.NonNull public abstract android.view.View getDecorView();
+  @velmora.standins.AddedIn(1) public void setFlags(int flags, int mask) { throw new RuntimeException("Stub!"); }
+  @velmora.standins.AddedIn(1) public void clearFlags(int flags) { throw new RuntimeException("Stub!"); }
+  @velmora.standins.AddedIn(1) @androidx.annotation.NonNull public abstract android.view.View getDecorView();
 }

@@ -1,5 +1,5 @@
 // Stand-in for android.webkit.DownloadListener, after the Android API reference, API 36: only the members the compiled code uses, no behaviour.
 package android.webkit;
 
-public interface DownloadListener {
+@velmora.standins.AddedIn(1) public interface DownloadListener {
 }

@@ -1,7 +1,7 @@
 // Stand-in for android.webkit.GeolocationPermissions, after the Android API reference, API 36: only the members the compiled code uses, no behaviour.
 package android.webkit;
 
-public class GeolocationPermissions {
+@velmora.standins.AddedIn(7) public class GeolocationPermissions {
   private GeolocationPermissions() {}
-  public interface Callback { void invoke(String origin, boolean allow, boolean retain); }
+  @velmora.standins.AddedIn(7) public interface Callback { @velmora.standins.AddedIn(7) void invoke(String origin, boolean allow, boolean retain); }
 }

@@ -2,8 +2,8 @@
 // The real class has no public constructor either.
 package android.webkit;
 
-public class HttpAuthHandler extends android.os.Handler {
+@velmora.standins.AddedIn(1) public class HttpAuthHandler extends android.os.Handler {
   private HttpAuthHandler() { super(null); }
-  public void proceed(String username, String password) { throw new RuntimeException("Stub!"); }
-  public void cancel() { throw new RuntimeException("Stub!"); }
+  @velmora.standins.AddedIn(1) public void proceed(String username, String password) { throw new RuntimeException("Stub!"); }
+  @velmora.standins.AddedIn(1) public void cancel() { throw new RuntimeException("Stub!"); }
 }

@@ -4,5 +4,5 @@ package android.webkit;
 @velmora.standins.AddedIn(26)
 public abstract class RenderProcessGoneDetail {
   private RenderProcessGoneDetail() {}
-  public abstract boolean didCrash();
+  @velmora.standins.AddedIn(26) public abstract boolean didCrash();
 }

@@ -2,7 +2,7 @@
 // The real class has no public constructor either.
 package android.webkit;
 
-public class SslErrorHandler extends android.os.Handler {
+@velmora.standins.AddedIn(8) public class SslErrorHandler extends android.os.Handler {
   private SslErrorHandler() { super(null); }
-  public void cancel() { throw new RuntimeException("Stub!"); }
+  @velmora.standins.AddedIn(8) public void cancel() { throw new RuntimeException("Stub!"); }
 }

@@ -1,6 +1,7 @@
-// Not an Android class: the stand-ins' record of the API level that added a member, or a class,
-// after the app's minimum SDK, as the Android API reference gives it ("Added in API level N").
-// The API level check (test/native/apiLevels.ts) reads it from the compiled stand-ins.
+// Not an Android class: the stand-ins' record of the API level that added a class or member of
+// the framework, as the Android API reference gives it ("Added in API level N"), on every one of
+// them, at or below the app's minimum SDK too. The API level check (test/native/apiLevels.ts)
+// reads it from the compiled stand-ins, and its test fails on a framework stand-in without it.
 package velmora.standins;
 
 import java.lang.annotation.ElementType;

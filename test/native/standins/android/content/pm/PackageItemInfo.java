@@ -1,7 +1,7 @@
 // Stand-in for android.content.pm.PackageItemInfo, after the Android API reference, API 36: only the members the compiled code uses, no behaviour.
 package android.content.pm;
 
-public class PackageItemInfo {
+@velmora.standins.AddedIn(1) public class PackageItemInfo {
   PackageItemInfo() {}
-  public String packageName;
+  @velmora.standins.AddedIn(1) public String packageName;
 }

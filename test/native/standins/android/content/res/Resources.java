@@ -1,6 +1,6 @@
 // Stand-in for android.content.res.Resources, after the Android API reference, API 36: only the members the compiled code uses, no behaviour.
 package android.content.res;
 
-public class Resources {
+@velmora.standins.AddedIn(1) public class Resources {
   private Resources() {}
 }
