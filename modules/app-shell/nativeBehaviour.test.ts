@@ -3,12 +3,14 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { URL } from 'node:url';
 
 import { START_UP_MODE_FILE, START_UP_MODE_LOG, START_UP_MODES } from '../../config/plugins/webViewStartUp';
 import { compiledApp } from '../../test/native/androidBuild';
 import { compiledForJvm, runCases } from '../../test/native/jvm';
 import { sourcesIn } from '../../test/native/sources';
 import { releaseProject } from '../../test/prebuild';
+import { WEB_PAGES } from '../../test/webPageTable';
 
 jest.setTimeout(180_000);
 
@@ -181,6 +183,36 @@ describe('the saved state: the displayed web view address, http(s) only, 8 KB at
       );
     },
   );
+});
+
+describe("the saved state's web page check, on the table the app's rule is held to", () => {
+  // The web view reports an address in the form a browser gives it (as Node's URL, a browser's
+  // parser, writes it): canonical, a valid host. On
+  // those the check keeps what the app's rule calls a web page, and nothing else. On the other
+  // forms it may keep more than the rule, but never drops a web page: the JS checks a restored
+  // address again with the rule before it loads it.
+  const asReported = (address: string) => {
+    try {
+      return new URL(address).href === address;
+    } catch {
+      return false;
+    }
+  };
+  const CASES = WEB_PAGES.filter(({ address, isWebPage }) => isWebPage || asReported(address)).map(
+    ({ address, isWebPage }) => ({ address, name: JSON.stringify(address), isWebPage, scenario: ['save', address] }),
+  );
+  const seen = eachScenario(CASES);
+  test.each(CASES.map((item, index) => ({ ...item, index })))(
+    '$name is kept: $isWebPage',
+    ({ index, address, isWebPage }) => {
+      expect(seen(index)[0]).toBe(isWebPage ? `saved: {velmora.displayedUrl=${address}}` : 'saved: {}');
+    },
+  );
+  test('the table has addresses in the reported form on both sides', () => {
+    expect(CASES.filter((item) => asReported(item.address)).map(({ isWebPage }) => isWebPage)).toEqual(
+      expect.arrayContaining([true, false]),
+    );
+  });
 });
 
 describe("the back action and the web view's full-screen layer", () => {
