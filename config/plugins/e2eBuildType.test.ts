@@ -12,7 +12,8 @@ import {
   writeAppConfigAsGradleDoes,
 } from '../../test/prebuild';
 import { gradleBlock } from '../../test/gradleBlock';
-import { E2E_CA_SETTING, E2E_NETWORK_SECURITY } from './e2eBuildType';
+import { E2E_NETWORK_SECURITY } from './e2eBuildType';
+import { E2E_CA_SETTING } from './testBuildType';
 import { timingNetworkSecurity } from './timingBuildType';
 
 jest.setTimeout(120_000);
