@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { version } from '../package.json';
 import { gradleBlock } from '../test/gradleBlock';
+import { packageText } from '../test/native/sources';
 import { evaluateConfig, prebuildAndroid, readText, releaseProject } from '../test/prebuild';
 import { BRAND } from '../src/shell/brand';
 import { DEFAULT_APP_ID, versionCodeOf } from './appIdentity';
@@ -73,12 +74,9 @@ test('the app asks for the network and nothing else', () => {
 
 test('file inputs can find a camera app: each one the web view library starts, declared once', () => {
   // The intents the library builds for a file input, and the values Android gives those constants.
-  const library = fs.readFileSync(
-    path.join(
-      path.dirname(require.resolve('react-native-webview/package.json')),
-      'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java',
-    ),
-    'utf8',
+  const library = packageText(
+    'react-native-webview',
+    'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java',
   );
   const mediaStore = fs.readFileSync(
     path.join(__dirname, '../test/native/standins/android/provider/MediaStore.java'),
@@ -111,15 +109,7 @@ test("font, bold text, language, SIM, colour mode and input changes keep the act
 test('a display size change re-creates the activity, as long as React Native cannot lay out again after one', () => {
   // React Native 0.86.3 lays its surfaces out again on a configuration change only when the font
   // scale changed, and hands Fabric the pixel density once, when it installs it.
-  const react = (file: string) =>
-    fs.readFileSync(
-      path.join(
-        path.dirname(require.resolve('react-native/package.json')),
-        'ReactAndroid/src/main/java/com/facebook/react',
-        file,
-      ),
-      'utf8',
-    );
+  const react = (file: string) => packageText('react-native', `ReactAndroid/src/main/java/com/facebook/react/${file}`);
   expect(react('runtime/ReactHostImpl.kt')).toMatch(
     /override fun onConfigurationChanged\(context: Context\) \{[\s\S]*?if \(previousFontScale != newFontScale\) \{[\s\S]*?surface\.view\?\.requestLayout\(\)/,
   );

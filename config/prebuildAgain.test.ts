@@ -5,7 +5,7 @@ import path from 'node:path';
 import { makeCertificates } from '../e2e/certificates';
 import { DEFAULT_APP_ID } from './appIdentity';
 import { generatedFiles, prebuildAgain, prebuildAndroidAsync } from '../test/prebuild';
-import { E2E_CA_SETTING } from './plugins/e2eBuildType';
+import { E2E_CA_SETTING } from './plugins/testBuildType';
 
 jest.setTimeout(180_000);
 

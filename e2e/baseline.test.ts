@@ -7,7 +7,7 @@ import path from 'node:path';
 import { AndroidConfig, type ExportedConfig, XML } from 'expo/config-plugins';
 
 import { startAddressFor } from '../config/host';
-import { E2E_CA_SETTING } from '../config/plugins/e2eBuildType';
+import { E2E_CA_SETTING } from '../config/plugins/testBuildType';
 import { timingNetworkSecurity, withTimingBuildType } from '../config/plugins/timingBuildType';
 import { gradleBlock } from '../test/gradleBlock';
 import { kotlinFunctions, statementsInOrder } from '../test/kotlinSource';

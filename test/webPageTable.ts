@@ -3,7 +3,9 @@
  * that the app's rule (`isWebPage`) and the native module's copy of it for an
  * intent's fallback are both held to. The copy reads the address's form only:
  * an IP address or a Punycode label that is not well formed it hands on, and
- * only the JS refuses it (`onlyTheJsRefuses`), before it loads anything.
+ * only the JS refuses it (`onlyTheJsRefuses`), before it loads anything. The
+ * saved address's check (InitialPage.kt) is held to it on the addresses in
+ * the form the web view reports them, and keeps every web page.
  */
 export const WEB_PAGES: readonly { address: string; isWebPage: boolean; onlyTheJsRefuses?: true }[] = [
   { address: 'https://m.example/', isWebPage: true },

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
+import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 /** The web view's native host component, as the library renders it. */
 export function webViewHost() {
@@ -60,4 +61,28 @@ export function callMessagingModule(method: keyof MessagingModule, nativeEvent: 
 export function loadPage(state: Partial<NavigationState> = {}) {
   fireNative('onLoadingStart', { ...state, loading: true });
   fireNative('onLoadingFinish', { ...state, loading: false });
+}
+
+/** Lets the native module's answers, and what follows them, run. */
+export const settle = () => act(async () => undefined);
+
+let nextLock = 1;
+
+/** A lock identifier not handed out before in this test file, as the library's are. */
+export const nextLockIdentifier = () => nextLock++;
+
+/** Who asks, as the patched web view reports it. */
+export type Asker = { isTopFrame?: unknown; hasGesture?: unknown };
+
+/**
+ * Asks, as the phone does, whether the web view may load `url` (the page at the top, on its own,
+ * unless `asker` says otherwise); returns the answer given for its lock.
+ */
+export async function askToLoad(url: string, asker: Asker = { isTopFrame: true, hasGesture: false }): Promise<boolean> {
+  const lockIdentifier = nextLockIdentifier();
+  callMessagingModule('onShouldStartLoadWithRequest', { url, lockIdentifier, ...asker });
+  await settle();
+  const answer = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier);
+  expect(answer).toHaveBeenLastCalledWith(expect.any(Boolean), lockIdentifier);
+  return answer.mock.lastCall![0];
 }

@@ -12,7 +12,9 @@ import {
   writeAppConfigAsGradleDoes,
 } from '../../test/prebuild';
 import { gradleBlock } from '../../test/gradleBlock';
-import { E2E_CA_SETTING, E2E_NETWORK_SECURITY } from './e2eBuildType';
+import { packageText } from '../../test/native/sources';
+import { E2E_NETWORK_SECURITY } from './e2eBuildType';
+import { E2E_CA_SETTING } from './testBuildType';
 import { timingNetworkSecurity } from './timingBuildType';
 
 jest.setTimeout(120_000);
@@ -55,14 +57,7 @@ test('the test builds add their build types and their own source sets, and chang
 });
 
 const gradlePluginSource = (file: string) =>
-  fs.readFileSync(
-    path.join(
-      path.dirname(require.resolve('@react-native/gradle-plugin/package.json')),
-      'react-native-gradle-plugin/src/main/kotlin/com/facebook/react',
-      file,
-    ),
-    'utf8',
-  );
+  packageText('@react-native/gradle-plugin', `react-native-gradle-plugin/src/main/kotlin/com/facebook/react/${file}`);
 
 test('the e2e build type is the release build, debuggable and signed with the debug key, with release C++', () => {
   const gradle = readText(e2e, 'app/build.gradle');

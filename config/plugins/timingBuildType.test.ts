@@ -7,7 +7,7 @@ import { AndroidConfig, XML } from 'expo/config-plugins';
 import { makeCertificates } from '../../e2e/certificates';
 import { gradleBlock } from '../../test/gradleBlock';
 import { prebuildAndroidAsync, readText } from '../../test/prebuild';
-import { E2E_CA_SETTING } from './e2eBuildType';
+import { E2E_CA_SETTING } from './testBuildType';
 
 jest.setTimeout(120_000);
 

@@ -1,10 +1,7 @@
-import { type ConfigPlugin, withAppBuildGradle, withDangerousMod } from 'expo/config-plugins';
-import path from 'node:path';
+import { type ConfigPlugin } from 'expo/config-plugins';
 
-import { E2E_CA_SETTING, readCertificate } from './e2eBuildType';
 import { NETWORK_SECURITY } from './releaseHardening';
-import { TemplateShapeError } from './templateShape';
-import { writeProjectFile as write } from './writeProjectFile';
+import { withTestBuildType } from './testBuildType';
 
 /** The CA as a raw resource of the timing source set: res/raw/velmora_timing_ca.pem. */
 const CA_RESOURCE = 'velmora_timing_ca';
@@ -57,39 +54,21 @@ export const timingNetworkSecurity = (host: string) =>
 
 /**
  * Adds the `timing` build type when `caFile` names the test CA (the setting that adds the e2e
- * build type), and nothing when it is unset. As the e2e build type, it reads the CA only when
- * prebuild writes its source set.
+ * build type), and nothing when it is unset (`withTestBuildType`).
  */
 export const withTimingBuildType: ConfigPlugin<{ caFile: string | undefined; host: string }> = (
   config,
   { caFile, host },
-) => {
-  config = withAppBuildGradle(config, (mod) => {
-    const gradle = mod.modResults.contents;
-    const hasTiming = /^\s*timing \{/m.test(gradle);
-    if (caFile === undefined && hasTiming) {
-      throw new TemplateShapeError(
-        'withTimingBuildType',
-        `app/build.gradle has the timing build type, and ${E2E_CA_SETTING} is not set`,
-      );
-    }
-    if (caFile === undefined || gradle.includes(TIMING_BUILD_TYPE)) return mod;
-    if (hasTiming) {
-      throw new TemplateShapeError('withTimingBuildType', 'app/build.gradle has a timing build type of another shape');
-    }
-    mod.modResults.contents += TIMING_BUILD_TYPE;
-    return mod;
-  });
-  if (caFile === undefined) return config;
-  return withDangerousMod(config, [
-    'android',
-    (mod) => {
-      const certificate = readCertificate(caFile);
-      const timing = path.join(mod.modRequest.platformProjectRoot, 'app/src/timing');
-      write(path.join(timing, 'AndroidManifest.xml'), TIMING_MANIFEST);
-      write(path.join(timing, 'res/xml/network_security_config.xml'), timingNetworkSecurity(host));
-      write(path.join(timing, `res/raw/${CA_RESOURCE}.pem`), certificate);
-      return mod;
+) =>
+  withTestBuildType(
+    config,
+    {
+      plugin: 'withTimingBuildType',
+      name: 'timing',
+      gradle: TIMING_BUILD_TYPE,
+      caResource: CA_RESOURCE,
+      manifest: TIMING_MANIFEST,
+      networkSecurity: timingNetworkSecurity(host),
     },
-  ]);
-};
+    caFile,
+  );

@@ -4,6 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { packageText } from '../../test/native/sources';
+
 jest.setTimeout(60_000);
 
 const root = path.resolve(__dirname, '../..');
@@ -51,22 +53,8 @@ test('the module builds against the web view library and its androidx.webkit ver
 
 describe('what the module relies on in React Native and Expo, as their sources have it', () => {
   const reactSource = (file: string) =>
-    fs.readFileSync(
-      path.join(
-        path.dirname(require.resolve('react-native/package.json')),
-        'ReactAndroid/src/main/java/com/facebook/react',
-        file,
-      ),
-      'utf8',
-    );
-  const wrapper = () =>
-    fs.readFileSync(
-      path.join(
-        path.dirname(require.resolve('expo/package.json')),
-        'android/src/main/java/expo/modules/ReactActivityDelegateWrapper.kt',
-      ),
-      'utf8',
-    );
+    packageText('react-native', `ReactAndroid/src/main/java/com/facebook/react/${file}`);
+  const wrapper = () => packageText('expo', 'android/src/main/java/expo/modules/ReactActivityDelegateWrapper.kt');
 
   test("both ways a back action comes reach MainActivity's onBackPressed: the key's, and React Native's callback on target SDK 36", () => {
     const reactActivity = reactSource('ReactActivity.java');

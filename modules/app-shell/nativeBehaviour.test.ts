@@ -1,24 +1,23 @@
 /**
  * @jest-environment node
  */
-import { execFile } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
+import { URL } from 'node:url';
 
 import { START_UP_MODE_FILE, START_UP_MODE_LOG, START_UP_MODES } from '../../config/plugins/webViewStartUp';
 import { compiledApp } from '../../test/native/androidBuild';
-import { compile, KOTLIN_LIBRARIES } from '../../test/native/compiler';
+import { compiledForJvm, runCases } from '../../test/native/jvm';
 import { sourcesIn } from '../../test/native/sources';
 import { releaseProject } from '../../test/prebuild';
+import { WEB_PAGES } from '../../test/webPageTable';
 
 jest.setTimeout(180_000);
 
 // The module's classes, and the MainActivity that prebuild generates, as the app's build compiles
 // them (against the stand-ins and React Native's own classes, test/native/androidBuild.ts), run on
 // the JVM against the fakes in jvm/fakes: each scenario of jvm/scenarios in a class loader of its
-// own, so every one starts as a fresh process.
+// own, so every one starts as a fresh process (test/native/jvm.ts).
 const JVM = path.join(__dirname, 'jvm');
 
 type Scenario = string[];
@@ -26,13 +25,11 @@ let run: (scenarios: Scenario[]) => Promise<string[][]>;
 let mainActivityClass: string;
 
 beforeAll(async () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-app-shell-'));
-  const [fakes, scenarios] = ['fakes', 'scenarios'].map((name) => path.join(dir, name));
   // The app's classes as the compile check compiles them; on the class path the fakes come first,
   // in place of the web view library's own classes.
-  const [{ app, classes: module, diagnostics }] = await Promise.all([
+  const [{ app, classes: module, diagnostics }, fakes] = await Promise.all([
     compiledApp(),
-    compile(sourcesIn(path.join(JVM, 'fakes')), [], fakes),
+    compiledForJvm(sourcesIn(path.join(JVM, 'fakes'))),
   ]);
   if (diagnostics.length > 0) throw new Error(`the app's native code does not compile: ${JSON.stringify(diagnostics)}`);
   const android = await releaseProject();
@@ -41,24 +38,8 @@ beforeAll(async () => {
   );
   const namespace = /^package ([\w.]+)$/m.exec(fs.readFileSync(activity ?? '', 'utf8'))?.[1];
   mainActivityClass = `${namespace}.MainActivity`;
-  await compile(sourcesIn(path.join(JVM, 'scenarios')), [fakes, module], scenarios);
-  run = async (cases) => {
-    const java = promisify(execFile)('java', [
-      '-cp',
-      scenarios,
-      'RunScenarios',
-      fakes,
-      module,
-      scenarios,
-      ...KOTLIN_LIBRARIES,
-    ]);
-    java.child.stdin?.end(cases.map((fields) => `${fields.join('\t')}\n`).join(''));
-    const { stdout } = await java;
-    return stdout
-      .trimEnd()
-      .split('\n')
-      .map((line) => JSON.parse(line) as string[]);
-  };
+  const scenarios = await compiledForJvm(sourcesIn(path.join(JVM, 'scenarios')), [fakes, module]);
+  run = (cases) => runCases([fakes, module, scenarios], 'velmora.scenarios.Scenarios', cases);
 });
 
 /** Runs the table's scenarios in one JVM and hands each case what the fakes saw. */
@@ -202,6 +183,36 @@ describe('the saved state: the displayed web view address, http(s) only, 8 KB at
       );
     },
   );
+});
+
+describe("the saved state's web page check, on the table the app's rule is held to", () => {
+  // The web view reports an address in the form a browser gives it (as Node's URL, a browser's
+  // parser, writes it): canonical, a valid host. On
+  // those the check keeps what the app's rule calls a web page, and nothing else. On the other
+  // forms it may keep more than the rule, but never drops a web page: the JS checks a restored
+  // address again with the rule before it loads it.
+  const asReported = (address: string) => {
+    try {
+      return new URL(address).href === address;
+    } catch {
+      return false;
+    }
+  };
+  const CASES = WEB_PAGES.filter(({ address, isWebPage }) => isWebPage || asReported(address)).map(
+    ({ address, isWebPage }) => ({ address, name: JSON.stringify(address), isWebPage, scenario: ['save', address] }),
+  );
+  const seen = eachScenario(CASES);
+  test.each(CASES.map((item, index) => ({ ...item, index })))(
+    '$name is kept: $isWebPage',
+    ({ index, address, isWebPage }) => {
+      expect(seen(index)[0]).toBe(isWebPage ? `saved: {velmora.displayedUrl=${address}}` : 'saved: {}');
+    },
+  );
+  test('the table has addresses in the reported form on both sides', () => {
+    expect(CASES.filter((item) => asReported(item.address)).map(({ isWebPage }) => isWebPage)).toEqual(
+      expect.arrayContaining([true, false]),
+    );
+  });
 });
 
 describe("the back action and the web view's full-screen layer", () => {

@@ -6,7 +6,7 @@ import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import { moveAppTo } from '../../test/appState';
 import { animateAsOnPhone } from '../../test/phoneAnimation';
 import { answerAppStarts, handedToApps } from '../../test/externalApp';
-import { callMessagingModule, fireNative, loadPage } from '../../test/webViewHost';
+import { askToLoad, type Asker, callMessagingModule, fireNative, loadPage, settle } from '../../test/webViewHost';
 import { monotonicClock } from '../platform/monotonicClock';
 import { MyApp } from '../shell/MyApp';
 import { EXIT_HINT_TEXT } from './ExitHint';
@@ -30,7 +30,6 @@ let goBack: jest.SpyInstance;
 let loadUrl: jest.SpyInstance;
 /** Scheme addresses an installed app takes. */
 let installed: string[];
-let nextLock = 1;
 let phone: ReturnType<typeof animateAsOnPhone>;
 
 beforeEach(() => {
@@ -55,7 +54,6 @@ afterEach(() => {
 });
 
 /** Lets the native module's answers, and what follows them, run. */
-const settle = () => act(async () => undefined);
 
 /** Time passes, for the timers and the monotonic clock alike. */
 function wait(millis: number) {
@@ -74,18 +72,7 @@ async function startLongAgo() {
   wait(60_000);
 }
 
-type Asker = { isTopFrame: boolean; hasGesture: boolean };
-const PAGE: Asker = { isTopFrame: true, hasGesture: false };
 const TAPPED: Asker = { isTopFrame: true, hasGesture: true };
-
-async function askToLoad(url: string, asker: Asker = PAGE): Promise<boolean> {
-  const lockIdentifier = nextLock++;
-  callMessagingModule('onShouldStartLoadWithRequest', { url, lockIdentifier, ...asker });
-  await settle();
-  const answer = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier);
-  expect(answer).toHaveBeenLastCalledWith(expect.any(Boolean), lockIdentifier);
-  return answer.mock.lastCall![0];
-}
 
 /** The patched web view's report of a request the page made with a tap's gesture. */
 async function requestWithGesture(url: string, flag: unknown = true) {

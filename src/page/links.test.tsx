@@ -5,7 +5,16 @@ import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { moveAppTo } from '../../test/appState';
 import { answerAppStarts, handedToApps } from '../../test/externalApp';
-import { callMessagingModule, fireNative, loadPage, webViewHost } from '../../test/webViewHost';
+import {
+  askToLoad,
+  type Asker,
+  callMessagingModule,
+  fireNative,
+  loadPage,
+  nextLockIdentifier,
+  settle,
+  webViewHost,
+} from '../../test/webViewHost';
 import { SCHEMES_NEVER_HANDED_OUT } from '../decisions/decideNavigation';
 import { externalApp, type AppStart } from '../../modules/external-app';
 import { monotonicClock } from '../platform/monotonicClock';
@@ -32,7 +41,6 @@ let installed: string[];
  */
 let intentAnswers: Map<string, AppStart>;
 /** The native side's lock identifiers start at 1 and only grow. */
-let nextLock = 1;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -53,25 +61,10 @@ beforeEach(() => {
   loadPage();
 });
 
-/** Lets the native module's answers and what follows them run. */
-const settle = () => act(async () => undefined);
-
-/** Who asks, as the patched web view reports it. */
-type Asker = { isTopFrame?: unknown; hasGesture?: unknown };
 /** The page itself, on its own: a redirect, a script's navigation. */
 const PAGE: Asker = { isTopFrame: true, hasGesture: false };
 /** The page, in a navigation a tap led to. */
 const TAPPED: Asker = { isTopFrame: true, hasGesture: true };
-
-/** Asks, as the phone does, whether the web view may load `url`; returns the answer given for its lock. */
-async function askToLoad(url: string, asker: Asker = PAGE): Promise<boolean> {
-  const lockIdentifier = nextLock++;
-  callMessagingModule('onShouldStartLoadWithRequest', { url, lockIdentifier, ...asker });
-  await settle();
-  const answer = jest.mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier);
-  expect(answer).toHaveBeenLastCalledWith(expect.any(Boolean), lockIdentifier);
-  return answer.mock.lastCall![0];
-}
 
 const openedApps = handedToApps;
 /** Web addresses the app itself sent the web view to. */
@@ -535,7 +528,7 @@ describe('a page that opens a new window', () => {
 
 test('the navigation handlers stay the same across events', () => {
   const propsAtStart = webViewHost().props;
-  callMessagingModule('onShouldStartLoadWithRequest', { url: 'tel:10086', lockIdentifier: nextLock++ });
+  callMessagingModule('onShouldStartLoadWithRequest', { url: 'tel:10086', lockIdentifier: nextLockIdentifier() });
   fireNative('onOpenWindow', { targetUrl: 'https://h5.test.example/h5/x' });
   loadPage({ url: 'https://h5.test.example/h5/x' });
   expect(webViewHost().props).toBe(propsAtStart);
@@ -925,7 +918,7 @@ describe('event fields of a type the native side never sends', () => {
     'a url of %p is dropped without an exception',
     async (url) => {
       installed = ['tel:'];
-      const lockIdentifier = nextLock++;
+      const lockIdentifier = nextLockIdentifier();
       callMessagingModule('onShouldStartLoadWithRequest', { url, lockIdentifier, ...PAGE });
       await settle();
       expect(RNCWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(false, lockIdentifier);

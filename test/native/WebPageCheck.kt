@@ -1,13 +1,7 @@
 import velmora.externalapp.isWebPage
 
-/**
- * Reads one address a line, each written as its UTF-16 code units in decimal,
- * comma-separated (so that any character may be in it), and prints whether
- * the native module takes it for a web page.
- */
-fun main() {
-  generateSequence(::readLine).forEach { line ->
-    val address = if (line.isEmpty()) "" else line.split(',').map { it.toInt().toChar() }.joinToString("")
-    println(isWebPage(address))
-  }
+/** Run by the JVM runner (jvm/RunCases.java): whether the native module takes an address for a web page. */
+object WebPageCheck {
+  @JvmStatic
+  fun run(address: String, rest: Array<String>): List<String> = listOf(isWebPage(address).toString())
 }

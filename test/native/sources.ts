@@ -128,5 +128,8 @@ export function supportSources(): string[] {
   return [...REACT_NATIVE_SOURCES, ...EXPO_MODULES_CORE_SOURCES, ...sourcesIn(STANDINS_DIR)];
 }
 
+/** A file of an installed package, as text: what the app relies on, as the library's own source has it. */
+export const packageText = (name: string, file: string) => fs.readFileSync(path.join(packageDir(name), file), 'utf8');
+
 export const projectRoot = root;
 export { packageDir };

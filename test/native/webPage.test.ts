@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import { WEB_PAGES } from '../webPageTable';
-import { runOnJvm } from './jvm';
+import { compiledForJvm, runCases } from './jvm';
 import { projectRoot } from './sources';
 
 jest.setTimeout(120_000);
@@ -15,17 +15,16 @@ const MODULE_SOURCE = path.join(
 );
 
 test("the native module's rule for an intent's fallback takes the web pages of the app's table, and only them and the ones it leaves to the JS", async () => {
-  const input = WEB_PAGES.map(({ address }) => [...address].map((c) => c.charCodeAt(0)).join(',')).join('\n');
-  const output = await runOnJvm(
-    [MODULE_SOURCE, path.join(__dirname, 'WebPageCheck.kt')],
-    'WebPageCheckKt',
-    `${input}\n`,
+  const classes = await compiledForJvm([MODULE_SOURCE, path.join(__dirname, 'WebPageCheck.kt')]);
+  const answers = await runCases(
+    [classes],
+    'WebPageCheck',
+    WEB_PAGES.map(({ address }) => [address]),
   );
-  const answers = output.trim().split('\n');
   const expected = WEB_PAGES.map(({ address, isWebPage, onlyTheJsRefuses }) => ({
     address,
-    isWebPage: isWebPage || onlyTheJsRefuses === true,
+    isWebPage: [String(isWebPage || onlyTheJsRefuses === true)],
   }));
-  expect(WEB_PAGES.map(({ address }, i) => ({ address, isWebPage: answers[i] === 'true' }))).toEqual(expected);
+  expect(WEB_PAGES.map(({ address }, i) => ({ address, isWebPage: answers[i] }))).toEqual(expected);
   expect(answers).toHaveLength(WEB_PAGES.length);
 });

@@ -28,6 +28,9 @@ class InitialPage private constructor(private val restoredUrl: String?, private 
 
     // Saved state travels in one binder transaction of at most 1 MB for the app.
     private const val MAX_SAVED_URL_LENGTH = 8 * 1024
+    // The web view reports an address in a browser's canonical form; on those this is the app's
+    // rule for a web page (the tests hold it to the rule's table). The JS checks a restored
+    // address again with the rule itself.
     private val WEB_ADDRESS = Regex("^https?://", RegexOption.IGNORE_CASE)
 
     /**
