@@ -252,14 +252,14 @@ describe("the web view's history across a re-created activity (a display size ch
       events: ['initial props: null', NONE_RESTORED],
     },
     {
-      case: '48 pages of 1000-character addresses (47 KB parcelled) are kept',
-      scenario: ['history', pages(48).join(' '), '-', 'recreate', 'newView'],
-      events: [props(page(47)), restored(...pages(48))],
+      case: '32 pages of 1000-character addresses (31.3 KB parcelled) are kept',
+      scenario: ['history', pages(32).join(' '), '-', 'recreate', 'newView'],
+      events: [props(page(31)), restored(...pages(32))],
     },
     {
-      case: '50 such pages (49 KB, over the 48 KB share) are dropped: the address alone brings the page back',
-      scenario: ['history', pages(50).join(' '), '-', 'recreate', 'newView'],
-      events: [props(page(49)), NONE_RESTORED],
+      case: '33 such pages (32.3 KB, over the 32 KB share) are dropped: the address alone brings the page back',
+      scenario: ['history', pages(33).join(' '), '-', 'recreate', 'newView'],
+      events: [props(page(32)), NONE_RESTORED],
     },
   ];
   const seen = eachScenario(CASES);

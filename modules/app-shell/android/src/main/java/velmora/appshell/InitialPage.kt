@@ -31,11 +31,12 @@ class InitialPage private constructor(private val restoredUrl: String?, private 
     private const val SAVED_HISTORY_KEY = "velmora.webHistory"
 
     // Saved state travels in one binder transaction, and the app's transactions in flight share
-    // a buffer of 1 MB. The address is at most 8 KB (16 KB parcelled); the history, opaque
-    // (WebView.saveState keeps the back/forward list, no page content) and not to be cut short,
-    // at most 48 KB parcelled, or it is dropped and the address alone brings the page back.
+    // a buffer of 1 MB; Android asks for saved state under 50 KB. The address is at most 8 KB
+    // (16 KB parcelled); the history, opaque (WebView.saveState keeps the back/forward list, no
+    // page content) and not to be cut short, at most 32 KB parcelled, or it is dropped and the
+    // address alone brings the page back.
     private const val MAX_SAVED_URL_LENGTH = 8 * 1024
-    private const val MAX_SAVED_HISTORY_BYTES = 48 * 1024
+    private const val MAX_SAVED_HISTORY_BYTES = 32 * 1024
     private val WEB_ADDRESS = Regex("^https?://", RegexOption.IGNORE_CASE)
 
     /**
