@@ -16,6 +16,8 @@ export const CONTROL_ACTIONS = [
   'kill-renderer',
   'font-scale-1.3',
   'font-scale-1.0',
+  'display-size-larger',
+  'display-size-default',
   'press-back',
   'back-twice',
   'kill-in-background',
@@ -50,15 +52,38 @@ function rotatesUpsideDown(dumpsysWindowDisplays: string): boolean | undefined {
   return setting === 'true' ? true : setting === 'false' ? false : undefined;
 }
 
+/**
+ * The display's own density in `wm density` ("Physical density: 420", then "Override density: …"
+ * while one is set), which Settings' display size steps scale.
+ */
+export function physicalDensity(wmDensity: string): number {
+  const density = /^Physical density: (\d+)$/m.exec(wmDensity)?.[1];
+  if (density === undefined) throw new Error(`wm density printed no physical density: ${JSON.stringify(wmDensity)}`);
+  return Number(density);
+}
+
+// Settings' "Larger" display size, about 1.15 times the display's own density.
+const LARGER_DISPLAY_SIZE = 1.15;
+
 const isGone = (error: unknown) => error instanceof Error && /No such process/.test(error.message);
 
 /**
  * How long the control steps give the device: to end the app's process, to turn with its
- * sensor. Maestro's script client (its Rhino engine's OkHttp client) waits up to 5 minutes for
+ * sensor, to re-create the activity at a new display size. Maestro's script client (its Rhino engine's OkHttp client) waits up to 5 minutes for
  * a reply, so these, and adb's own time-out, are what bound a step.
  */
-export type ControlTiming = { processGoneMs: number; sensorSettleMs: number; rotationReadMs: number };
-const DEVICE_TIMING: ControlTiming = { processGoneMs: 8_000, sensorSettleMs: 2_000, rotationReadMs: 5_000 };
+export type ControlTiming = {
+  processGoneMs: number;
+  sensorSettleMs: number;
+  rotationReadMs: number;
+  displaySettleMs: number;
+};
+const DEVICE_TIMING: ControlTiming = {
+  processGoneMs: 8_000,
+  sensorSettleMs: 2_000,
+  rotationReadMs: 5_000,
+  displaySettleMs: 2_000,
+};
 const KILL_RETRY_MS = 250;
 const ROTATION_POLL_MS = 250;
 
@@ -148,6 +173,18 @@ function actions(
     },
     'font-scale-1.3': fontScale('1.3'),
     'font-scale-1.0': fontScale('1.0'),
+    // As Settings > Display size does: a new density, which re-creates the activity.
+    'display-size-larger': async () => {
+      const density = Math.round(physicalDensity(await adb(['shell', 'wm', 'density'])) * LARGER_DISPLAY_SIZE);
+      await adb(['shell', 'wm', 'density', String(density)]);
+      // The old activity's page stays on screen until the new one replaces it.
+      await sleep(timing.displaySettleMs);
+      return `display density ${density}`;
+    },
+    'display-size-default': async () => {
+      await adb(['shell', 'wm', 'density', 'reset']);
+      return 'display density reset';
+    },
     'press-back': async () => {
       await adb(['shell', BACK]);
       return 'back';

@@ -47,6 +47,7 @@ test('the app carries the test ids the flows use', () => {
 test('there are flows for each behaviour on the device', () => {
   expect(flowFiles.sort()).toEqual([
     'back-and-exit.yaml',
+    'display-size.yaml',
     'exit-hint.yaml',
     'font-scale.yaml',
     'full-screen-back.yaml',

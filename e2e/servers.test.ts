@@ -22,7 +22,7 @@ import {
 
 const SLOW_MILLIS = 400;
 // The device's time to end a process and to turn, shortened.
-const TIMING = { processGoneMs: 600, sensorSettleMs: 10, rotationReadMs: 600 };
+const TIMING = { processGoneMs: 600, sensorSettleMs: 10, rotationReadMs: 600, displaySettleMs: 10 };
 const PS_OUTPUT = `  PID NAME
     1 init
   812 com.velmora.app
@@ -535,6 +535,33 @@ describe('control port', () => {
   ])('%s sets the system font scale', async (action, scale) => {
     expect((await control(action)).status).toBe(200);
     expect(adb.mock.calls).toEqual([[['shell', 'settings', 'put', 'system', 'font_scale', scale]]]);
+  });
+
+  describe('the display size', () => {
+    const withDensity = (printed: string) => (args: string[]) =>
+      args.join(' ') === 'shell wm density' ? printed : deviceAnswers(args);
+
+    test.each([
+      ['the display density alone', 'Physical density: 420\n', '483'],
+      ['an override already set', 'Physical density: 440\nOverride density: 560\n', '506'],
+    ])('larger is 1.15 times the physical density, with %s', async (_what, printed, density) => {
+      answer = withDensity(printed);
+      expect(await control('display-size-larger')).toMatchObject({ status: 200, body: `display density ${density}\n` });
+      expect(adb.mock.calls).toEqual([[['shell', 'wm', 'density']], [['shell', 'wm', 'density', density]]]);
+    });
+
+    test('larger fails the step, setting nothing, when wm density prints no physical density', async () => {
+      answer = withDensity('Override density: 560\n');
+      const reply = await control('display-size-larger');
+      expect(reply.status).toBe(500);
+      expect(reply.body).toContain('wm density printed no physical density');
+      expect(adb.mock.calls).toEqual([[['shell', 'wm', 'density']]]);
+    });
+
+    test('default gives the display its own density back', async () => {
+      expect(await control('display-size-default')).toMatchObject({ status: 200, body: 'display density reset\n' });
+      expect(adb.mock.calls).toEqual([[['shell', 'wm', 'density', 'reset']]]);
+    });
   });
 
   test('a failing adb fails the step with its message', async () => {

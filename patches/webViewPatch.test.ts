@@ -728,6 +728,38 @@ describe("the page's full-screen layer", () => {
   });
 });
 
+describe("a new web view and its activity's saved history (run on the JVM in modules/app-shell)", () => {
+  /** A Kotlin function's body, on one line: from its header to the first line at its own indent that closes it. */
+  function kotlinBody(source: string, name: string): string {
+    const found = new RegExp(`^( *)(?:private )?fun ${name}\\(.*$([\\s\\S]*?)^\\1\\}$`, 'm').exec(source);
+    if (found === null) throw new Error(`no fun ${name}`);
+    return found[2].replace(/\s+/g, ' ');
+  }
+
+  test('is restored once all its props are set, in both architectures, before its first source loads', () => {
+    const manager = fs.readFileSync(managerSource, 'utf8');
+    const afterUpdate = kotlinBody(manager, 'onAfterUpdateTransaction');
+    const restore = afterUpdate.indexOf('RNCWebViewRestoredHistory.restoreInto(viewWrapper.webView)');
+    expect(restore).toBeGreaterThanOrEqual(0);
+    expect(afterUpdate.indexOf('loadSource(viewWrapper, source)')).toBeGreaterThan(restore);
+    for (const arch of ['oldarch', 'newarch']) {
+      const view = librarySource(`android/src/${arch}/com/reactnativecommunity/webview/RNCWebViewManager.java`);
+      expect(view).toMatch(
+        /void onAfterUpdateTransaction\([^)]*\) \{\s*super\.onAfterUpdateTransaction\(view\);\s*mRNCWebViewManagerImpl\.onAfterUpdateTransaction\(view\);/,
+      );
+    }
+  });
+
+  test('the source is not loaded again over the restored page, and another page loads on top of its history', () => {
+    const load = kotlinBody(fs.readFileSync(managerSource, 'utf8'), 'loadSource');
+    const skip =
+      /val url = source\.getString\("uri"\) val previousUrl = view\.url if \(previousUrl != null && previousUrl == url\) \{ return \}/;
+    expect(load).toMatch(skip);
+    // Nothing before that check clears the restored history.
+    expect(load.slice(0, load.search(skip))).not.toMatch(/clearHistory|loadUrl|restoreState/);
+  });
+});
+
 describe("the patch's Java and Kotlin files (test/native/compile.test.ts compiles them)", () => {
   test('the patch touches the files it is meant to', () => {
     expect(patchedSources.map((file) => path.basename(file)).sort()).toEqual([
@@ -735,6 +767,7 @@ describe("the patch's Java and Kotlin files (test/native/compile.test.ts compile
       'RNCWebViewClient.java',
       'RNCWebViewManagerImpl.kt',
       'RNCWebViewModuleImpl.java',
+      'RNCWebViewRestoredHistory.java',
     ]);
   });
 });

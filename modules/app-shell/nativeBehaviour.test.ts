@@ -19,6 +19,10 @@ jest.setTimeout(180_000);
 // the JVM against the fakes in jvm/fakes: each scenario of jvm/scenarios in a class loader of its
 // own, so every one starts as a fresh process (test/native/jvm.ts).
 const JVM = path.join(__dirname, 'jvm');
+const RESTORED_HISTORY = path.join(
+  path.dirname(require.resolve('react-native-webview/package.json')),
+  'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewRestoredHistory.java',
+);
 
 type Scenario = string[];
 let run: (scenarios: Scenario[]) => Promise<string[][]>;
@@ -29,7 +33,8 @@ beforeAll(async () => {
   // in place of the web view library's own classes.
   const [{ app, classes: module, diagnostics }, fakes] = await Promise.all([
     compiledApp(),
-    compiledForJvm(sourcesIn(path.join(JVM, 'fakes'))),
+    // The one class of the patched library that runs here: the history a new web view restores.
+    compiledForJvm([...sourcesIn(path.join(JVM, 'fakes')), RESTORED_HISTORY]),
   ]);
   if (diagnostics.length > 0) throw new Error(`the app's native code does not compile: ${JSON.stringify(diagnostics)}`);
   const android = await releaseProject();
@@ -146,7 +151,7 @@ describe("the root component's initial page", () => {
   );
 });
 
-describe('the saved state: the displayed web view address, http(s) only, 8 KB at most', () => {
+describe("the saved state: the displayed web view's address, http(s) only, 8 KB at most, with its history", () => {
   const longest = `https://h5.test.example/h5/#/${'a'.repeat(8 * 1024 - 'https://h5.test.example/h5/#/'.length)}`;
   const kept = [
     'https://h5.test.example/h5/#/orders/42',
@@ -179,7 +184,10 @@ describe('the saved state: the displayed web view address, http(s) only, 8 KB at
       expect(seen(index)).toEqual(
         saved === undefined
           ? ['saved: {}', 're-created with: null']
-          : [`saved: {velmora.displayedUrl=${saved}}`, `re-created with: {restoredUrl=${saved}}`],
+          : [
+              `saved: {velmora.displayedUrl=${saved}, velmora.webHistory={WEBVIEW_CHROMIUM_STATE=[${saved}]}}`,
+              `re-created with: {restoredUrl=${saved}}`,
+            ],
       );
     },
   );
@@ -205,13 +213,73 @@ describe("the saved state's web page check, on the table the app's rule is held 
   test.each(CASES.map((item, index) => ({ ...item, index })))(
     '$name is kept: $isWebPage',
     ({ index, address, isWebPage }) => {
-      expect(seen(index)[0]).toBe(isWebPage ? `saved: {velmora.displayedUrl=${address}}` : 'saved: {}');
+      expect(seen(index)[0]).toBe(
+        isWebPage
+          ? `saved: {velmora.displayedUrl=${address}, velmora.webHistory={WEBVIEW_CHROMIUM_STATE=[${address}]}}`
+          : 'saved: {}',
+      );
     },
   );
   test('the table has addresses in the reported form on both sides', () => {
     expect(CASES.filter((item) => asReported(item.address)).map(({ isWebPage }) => isWebPage)).toEqual(
       expect.arrayContaining([true, false]),
     );
+  });
+});
+
+describe("the web view's history across a re-created activity (a display size change, or a new process)", () => {
+  const PAGE = 'https://h5.test.example/h5/';
+  const SECOND = 'https://h5.test.example/h5/#/orders/42';
+  const restored = (...pages: string[]) => `new web view restored [${pages.join(', ')}]`;
+  const NONE_RESTORED = 'new web view restored nothing: it loads its source';
+  const props = (url: string) => `initial props: {restoredUrl=${url}}`;
+  // Addresses of 1000 characters: the history's parcelled size grows by about 1 KB a page.
+  const page = (index: number) => `${PAGE}#/p/${String(index).padStart(4, '0')}/${'a'.repeat(1000 - 36)}`;
+  const pages = (count: number) => Array.from({ length: count }, (_, index) => page(index));
+  const CASES = [
+    {
+      case: 'the first new web view shows the page with its back step; one made after it (a renderer replacement) loads its source',
+      scenario: ['history', `${PAGE} ${SECOND}`, '-', 'recreate', 'newView', 'newView'],
+      events: [props(SECOND), restored(PAGE, SECOND), NONE_RESTORED],
+    },
+    {
+      case: 'a web view that already shows a page keeps its own, and the next new one still gets the history',
+      scenario: ['history', `${PAGE} ${SECOND}`, '-', 'recreate', 'shownView', 'newView'],
+      events: [
+        props(SECOND),
+        'a web view with a page keeps [https://h5.test.example/h5/#/other]',
+        restored(PAGE, SECOND),
+      ],
+    },
+    {
+      case: 'a state the web view turns down leaves the new view to load its source, at the restored address',
+      scenario: ['history', `${PAGE} ${SECOND}`, 'fails', 'recreate', 'newView', 'newView'],
+      events: [props(SECOND), NONE_RESTORED, NONE_RESTORED],
+    },
+    {
+      case: 'a fresh launch in the same process finds no history waiting from an earlier activity',
+      scenario: ['history', `${PAGE} ${SECOND}`, '-', 'recreate', 'fresh', 'newView'],
+      events: [props(SECOND), 'initial props: null', NONE_RESTORED],
+    },
+    {
+      case: 'a page that is not a web page saves no history either',
+      scenario: ['history', `${PAGE} about:blank`, '-', 'recreate', 'newView'],
+      events: ['initial props: null', NONE_RESTORED],
+    },
+    {
+      case: '32 pages of 1000-character addresses (31.3 KB parcelled) are kept',
+      scenario: ['history', pages(32).join(' '), '-', 'recreate', 'newView'],
+      events: [props(page(31)), restored(...pages(32))],
+    },
+    {
+      case: '33 such pages (32.3 KB, over the 32 KB share) are dropped: the address alone brings the page back',
+      scenario: ['history', pages(33).join(' '), '-', 'recreate', 'newView'],
+      events: [props(page(32)), NONE_RESTORED],
+    },
+  ];
+  const seen = eachScenario(CASES);
+  test.each(CASES.map((item, index) => ({ ...item, index })))('$case', ({ index, events }) => {
+    expect(seen(index)).toEqual(events);
   });
 });
 
@@ -254,17 +322,22 @@ describe('the generated MainActivity, run with the module', () => {
   const CASES = [
     {
       case: 'a fresh launch by a link: React Native starts without saved state, at the link, and the intent keeps no link',
-      scenario: () => activity(false, 'create'),
-      events: [started('null', `{launchLink=${LINK}}`), "the intent's link after: null"],
+      scenario: () => activity(false, 'create', 'newView'),
+      events: [
+        started('null', `{launchLink=${LINK}}`),
+        "the intent's link after: null",
+        'new web view restored nothing: it loads its source',
+      ],
     },
     {
-      case: 're-created after the process ended: at the page shown, not at the link, and React Native still gets no saved state',
-      scenario: () => activity(false, 'create', 'save', 'recreate'),
+      case: 're-created: at the page shown, not at the link, its web view with its history, and React Native still gets no saved state',
+      scenario: () => activity(false, 'create', 'save', 'recreate', 'newView'),
       events: [
         started('null', `{launchLink=${LINK}}`),
         "the intent's link after: null",
         started('null', `{restoredUrl=${SHOWN}}`),
         "the intent's link after: null",
+        `new web view restored [${SHOWN}]`,
       ],
     },
     {

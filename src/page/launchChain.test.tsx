@@ -6,7 +6,15 @@ import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import { moveAppTo } from '../../test/appState';
 import { animateAsOnPhone } from '../../test/phoneAnimation';
 import { answerAppStarts, handedToApps } from '../../test/externalApp';
-import { askToLoad, type Asker, callMessagingModule, fireNative, loadPage, settle } from '../../test/webViewHost';
+import {
+  askToLoad,
+  type Asker,
+  callMessagingModule,
+  fireNative,
+  loadPage,
+  settle,
+  webViewHost,
+} from '../../test/webViewHost';
 import { monotonicClock } from '../platform/monotonicClock';
 import { MyApp } from '../shell/MyApp';
 import { EXIT_HINT_TEXT } from './ExitHint';
@@ -310,6 +318,53 @@ describe('a link handed to the running app', () => {
     wait(1_000);
     expect(await askToLoad(ALIPAY)).toBe(false);
     expect(opened()).toEqual([]);
+  });
+});
+
+describe('a page re-created with its web history, which the web view restores instead of loading its source', () => {
+  const SHOWN = 'https://h5.test.example/h5/orders/1/pay';
+  const REDIRECTED = 'https://h5.test.example/h5/orders/1/paid';
+
+  async function restoreWithHistory() {
+    render(<MyApp restoredUrl={SHOWN} />);
+    await settle();
+    // What the native side skips loading, since the restored history shows it.
+    expect(webViewHost().props.newSource).toEqual({ uri: SHOWN, method: 'GET' });
+    loadPage({ url: SHOWN, canGoBack: true });
+  }
+
+  test.each([
+    { page: 'the restored page, as it loads', then: async () => undefined },
+    {
+      page: 'the restored page, once its reload is redirected (asked without a tap)',
+      then: async () => {
+        expect(await askToLoad(REDIRECTED)).toBe(true);
+        loadPage({ url: REDIRECTED, canGoBack: true });
+      },
+    },
+    {
+      page: 'the page the back step returns to, as it loads',
+      then: async () => {
+        await pressBack();
+        expect(goBack).toHaveBeenCalledTimes(1);
+        expect(onScreen(EXIT_HINT_TEXT)).toBe(false);
+        loadPage({ url: START, canGoBack: false });
+      },
+    },
+  ])('$page, asking for an app: offered, not started', async ({ then }) => {
+    await restoreWithHistory();
+    await then();
+    wait(1_000);
+    expect(await askToLoad(ALIPAY)).toBe(false);
+    expect(opened()).toEqual([]);
+    expect(promptShown()).toBe(true);
+  });
+
+  test('a tap on the restored page still starts an app', async () => {
+    await restoreWithHistory();
+    wait(1_000);
+    expect(await askToLoad(ALIPAY, TAPPED)).toBe(false);
+    expect(opened()).toEqual([ALIPAY]);
   });
 });
 

@@ -20,6 +20,8 @@ package android.webkit;
   @velmora.standins.AddedIn(1) public void goForward() { throw new RuntimeException("Stub!"); }
   @velmora.standins.AddedIn(1) public void reload() { throw new RuntimeException("Stub!"); }
   @velmora.standins.AddedIn(1) public void stopLoading() { throw new RuntimeException("Stub!"); }
+  @velmora.standins.AddedIn(1) @androidx.annotation.Nullable public android.webkit.WebBackForwardList saveState(@androidx.annotation.NonNull android.os.Bundle outState) { throw new RuntimeException("Stub!"); }
+  @velmora.standins.AddedIn(1) @androidx.annotation.Nullable public android.webkit.WebBackForwardList restoreState(@androidx.annotation.NonNull android.os.Bundle inState) { throw new RuntimeException("Stub!"); }
   @velmora.standins.AddedIn(1) public void clearFormData() { throw new RuntimeException("Stub!"); }
   @velmora.standins.AddedIn(1) public void clearCache(boolean includeDiskFiles) { throw new RuntimeException("Stub!"); }
   @velmora.standins.AddedIn(1) public void clearHistory() { throw new RuntimeException("Stub!"); }

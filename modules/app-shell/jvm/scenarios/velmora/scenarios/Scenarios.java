@@ -17,6 +17,7 @@ import android.webkit.WebView;
 import androidx.webkit.WebViewCompat;
 import com.reactnativecommunity.webview.RNCWebChromeClient;
 import com.reactnativecommunity.webview.RNCWebView;
+import com.reactnativecommunity.webview.RNCWebViewRestoredHistory;
 import expo.modules.core.interfaces.ReactActivityLifecycleListener;
 import java.io.File;
 import java.nio.file.Files;
@@ -42,6 +43,7 @@ public final class Scenarios {
       case "newIntent" -> newIntent(args);
       case "launch" -> launch(args);
       case "save" -> save(args);
+      case "history" -> history(args);
       case "back" -> back(args[0]);
       case "exit" -> AppExit.INSTANCE.exit(new Activity(main()));
       case "startUp" -> startUp(args);
@@ -110,6 +112,39 @@ public final class Scenarios {
     Events.add("re-created with: " + InitialPage.Companion.read(link, state).launchOptions());
   }
 
+  /**
+   * args: the displayed web view's history (addresses, the page shown last, space-separated),
+   * whether the web view turns the saved state down ("fails"), then steps: recreate (the activity
+   * re-created with what was saved), fresh (a fresh launch in the same process), newView (a new web
+   * view made, before its first load), shownView (a transaction of a web view that shows a page).
+   */
+  private static void history(String[] args) {
+    WebView shown = new WebView(args[0].split(" "));
+    Bundle state = new Bundle();
+    InitialPage.Companion.save(new ViewGroup(new View(), new ViewGroup(shown)), state);
+    WebView.restoreFails = "fails".equals(args[1]);
+    for (String step : Arrays.copyOfRange(args, 2, args.length)) {
+      switch (step) {
+        case "recreate" -> Events.add("initial props: " + InitialPage.Companion.read(main(), state).launchOptions());
+        case "fresh" -> Events.add("initial props: " + InitialPage.Companion.read(main(), null).launchOptions());
+        case "newView" -> newView();
+        case "shownView" -> {
+          WebView view = new WebView("https://h5.test.example/h5/#/other");
+          RNCWebViewRestoredHistory.restoreInto(view);
+          Events.add("a web view with a page keeps " + view.history());
+        }
+        default -> throw new IllegalArgumentException(step);
+      }
+    }
+  }
+
+  /** A new web view, as the library makes one: the waiting history is restored before its first load. */
+  private static void newView() {
+    WebView view = new WebView();
+    boolean restored = RNCWebViewRestoredHistory.restoreInto(view);
+    Events.add(restored ? "new web view restored " + view.history() : "new web view restored nothing: it loads its source");
+  }
+
   /** The window a back action searches, by the web views it holds. */
   private static void back(String window) {
     View tree = switch (window) {
@@ -130,7 +165,7 @@ public final class Scenarios {
    * The generated MainActivity, driven as Android drives it. args: its class, the launch intent's
    * action, flags and link, whether the page shows a full-screen layer, then steps: create
    * (onCreate, fresh), save (onSaveInstanceState, kept), recreate (a new instance with the same
-   * intent created with what was saved), back (the back action), exit (nothing left to go back to).
+   * intent created with what was saved), newView (a new web view made), back (the back action), exit (nothing left to go back to).
    */
   private static void mainActivity(String[] args) throws Exception {
     Class<?> type = Class.forName(args[0]);
@@ -152,6 +187,7 @@ public final class Scenarios {
           saved = new Bundle();
           call(activity, "onSaveInstanceState", Bundle.class, saved);
         }
+        case "newView" -> newView();
         case "back" -> activity.onBackPressed();
         case "exit" -> type.getMethod("invokeDefaultOnBackPressed").invoke(activity);
         default -> throw new IllegalArgumentException(step);

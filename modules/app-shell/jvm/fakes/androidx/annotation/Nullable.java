@@ -1,0 +1,4 @@
+// A test fake: the annotation the web view library's restored history is compiled with.
+package androidx.annotation;
+
+public @interface Nullable {}
