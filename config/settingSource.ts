@@ -9,7 +9,7 @@ import { SettingError } from './settingError';
  * load (the step runs without NODE_ENV, so it loads only these), the first
  * winning over the second.
  */
-export const SETTING_FILES = ['.env.local', '.env'];
+const SETTING_FILES = ['.env.local', '.env'];
 
 /** The file a developer's own settings go in. */
 const OWN_FILE = SETTING_FILES[0];

@@ -56,7 +56,7 @@ function rotatesUpsideDown(dumpsysWindowDisplays: string): boolean | undefined {
  * The display's own density in `wm density` ("Physical density: 420", then "Override density: …"
  * while one is set), which Settings' display size steps scale.
  */
-export function physicalDensity(wmDensity: string): number {
+function physicalDensity(wmDensity: string): number {
   const density = /^Physical density: (\d+)$/m.exec(wmDensity)?.[1];
   if (density === undefined) throw new Error(`wm density printed no physical density: ${JSON.stringify(wmDensity)}`);
   return Number(density);

@@ -1,5 +1,5 @@
 /**
- * The test web app's host as the device reaches it, which the e2e build is built for. Android
+ * The test web app's host as the device reaches it, which the e2e and timing builds are built for. Android
  * takes a link domain only with a dot in it (or an IPv4 address), and Chromium resolves every
  * `*.localhost` name to the loopback address without asking DNS.
  */

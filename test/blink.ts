@@ -17,11 +17,10 @@ export function chromePath(env: NodeJS.ProcessEnv = process.env): string | undef
 }
 
 /** Chromium's sandbox cannot start as root, and only there is it turned off. */
-export const sandboxArguments = (uid: number | undefined = process.getuid?.()): string[] =>
-  uid === 0 ? ['--no-sandbox'] : [];
+const sandboxArguments = (): string[] => (process.getuid?.() === 0 ? ['--no-sandbox'] : []);
 
 /** The certificate's public key as Chromium's --ignore-certificate-errors-spki-list takes it: its SHA-256, in base64. */
-export function spkiHash(certificatePem: string | Buffer): string {
+function spkiHash(certificatePem: string | Buffer): string {
   const key = new X509Certificate(certificatePem).publicKey.export({ type: 'spki', format: 'der' });
   return createHash('sha256').update(key).digest('base64');
 }

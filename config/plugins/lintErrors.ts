@@ -7,7 +7,7 @@ import { TemplateShapeError } from './templateShape';
  * its build.gradle): a call above the minimum SDK without a guard (NewApi) is an error, and an
  * error fails the build's lint task; the libraries' own code is theirs to lint.
  */
-export const LINT_SETTINGS = `    lint {
+const LINT_SETTINGS = `    lint {
         abortOnError true
         checkDependencies false
         error.add('NewApi')

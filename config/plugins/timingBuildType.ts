@@ -25,7 +25,7 @@ android {
 
 // Release's manifest (a build type's source set replaces it), and profileable from the shell, as
 // a release build may be: the system's own tools can still trace it.
-export const TIMING_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+const TIMING_MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   <application
     android:usesCleartextTraffic="false"
     android:networkSecurityConfig="@xml/network_security_config">

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Snackbar } from './Snackbar';
 
 import type { LaunchPrompt as Prompt, NavigationPolicy } from './NavigationPolicy';
+import { Snackbar } from './Snackbar';
 
 export const LAUNCH_PROMPT_TEXT = '此网页想打开其他应用';
 export const LAUNCH_PROMPT_ACTION = '打开';

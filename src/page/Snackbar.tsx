@@ -61,8 +61,8 @@ function ShownSnackbar({
 
   useEffect(() => {
     if (!visible) return undefined;
-    // Stopping the fade-in here would stop the value's fade-out too: after
-    // this, its end only no longer starts the timer.
+    // The fade-in is left to run on: stopping it would stop the value's
+    // fade-out too. Once cleaned up, its end just starts no timer.
     let over = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     Animated.timing(opacity, {

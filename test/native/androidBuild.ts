@@ -108,7 +108,7 @@ const REACT_NATIVE_BUILD_CONFIG_FIELDS = [
 export type AppSources = { checked: string[]; generated: string[] };
 
 /** The app's Java and Kotlin (see CHECKED_ROOTS) and what the build generates beside it. */
-export async function appSources(androidDir: string, scratch: string): Promise<AppSources> {
+async function appSources(androidDir: string, scratch: string): Promise<AppSources> {
   const generated = path.join(scratch, 'generated');
   const codegenOutput = await Promise.all(
     CODEGEN_LIBRARIES.map((library) => codegen(library, path.join(scratch, 'codegen', library))),

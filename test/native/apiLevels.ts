@@ -284,7 +284,7 @@ function classLevel(classes: Map<string, ClassFile>, name: string, seen = new Se
 }
 
 /** The framework's packages, whose classes and members each carry the level Android added them in. */
-export const FRAMEWORK_PACKAGES = ['android/', 'org/json/'];
+const FRAMEWORK_PACKAGES = ['android/', 'org/json/'];
 
 /**
  * The framework classes, and their members an app can reach (public or protected, written in
