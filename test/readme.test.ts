@@ -72,7 +72,9 @@ function namedPaths(map: string): { token: string; resolved: string | undefined 
   for (const line of prose(map).split('\n')) {
     const spans = [...line.matchAll(/`([^`\s]+)`/g)].map(([, span]) => span).filter((span) => PATH_LIKE.test(span));
     if (/^#{1,6} /.test(line)) {
-      bases = ['', ...spans.filter((span) => span.endsWith('/'))];
+      // The heading's folders first: `android/build.gradle` under a module's heading is the
+      // module's, not the generated project's that prebuild leaves at the root.
+      bases = [...spans.filter((span) => span.endsWith('/')), ''];
     }
     for (const token of spans) {
       const resolved = bases
