@@ -72,6 +72,9 @@ describe('times a bundle to its first commit, however it gets there', () => {
 });
 
 describe('counts the work before the first commit, and only that', () => {
+  // A unit measured warm, beside other suites, can come out twice what the same work costs in a
+  // run (seen: four units counted as 1.9): the bounds leave room for that, and still tell work
+  // counted (four units spun) from work left out (none, or eight units after the commit).
   const unit = unitMillis();
 
   test.each([
@@ -79,19 +82,19 @@ describe('counts the work before the first commit, and only that', () => {
       when: 'in the bundle before the run',
       before: 'spin(4);',
       run: 'commit();',
-      units: { atLeast: 2, below: Infinity },
+      units: { atLeast: 1, below: Infinity },
     },
     {
       when: 'in the run before the commit',
       before: '',
       run: 'spin(4); commit();',
-      units: { atLeast: 2, below: Infinity },
+      units: { atLeast: 1, below: Infinity },
     },
     {
       when: 'in a timer before the commit',
       before: '',
       run: 'setTimeout(() => { spin(4); commit(); }, 0);',
-      units: { atLeast: 2, below: Infinity },
+      units: { atLeast: 1, below: Infinity },
     },
     { when: 'after the commit', before: '', run: 'commit(); spin(8);', units: { atLeast: 0, below: 2 } },
     {
